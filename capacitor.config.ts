@@ -1,0 +1,12 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'vn.dairy.fieldsales',
+  appName: 'Field Sales',
+  webDir: 'dist',
+  // The dev, uat and local flavours talk to servers on the local network over plain HTTP.
+  android: { allowMixedContent: true },
+  server: { cleartext: true },
+};
+
+export default config;

@@ -1,0 +1,115 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { Bloc } from './bloc';
+
+type AnyBloc = Bloc<object, unknown>;
+type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+type BlocClass<B> = abstract new (...args: never[]) => B;
+
+/**
+ * Creates the bloc once for the lifetime of the calling component and closes it when the
+ * component unmounts. The close waits one task, so a development re-mount keeps the bloc.
+ */
+export function useBloc<B extends AnyBloc>(create: () => B): B {
+  const [bloc] = useState(create);
+  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(pendingClose.current);
+    return () => {
+      pendingClose.current = setTimeout(() => bloc.close());
+    };
+  }, [bloc]);
+  return bloc;
+}
+
+/** The bloc's current state; the component rebuilds on every new state. */
+export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state as StateOf<B>,
+  );
+}
+
+/**
+ * Runs `listener` once for every new state, before the component rebuilds with it; never for
+ * the state the bloc held when the component first rendered.
+ */
+export function useBlocListener<B extends AnyBloc>(
+  bloc: B,
+  listener: (state: StateOf<B>) => void,
+): void {
+  const latest = useRef(listener);
+  latest.current = listener;
+  const seen = useRef(bloc.state);
+  useLayoutEffect(() => {
+    const notify = (state: unknown) => {
+      seen.current = state;
+      latest.current(state as StateOf<B>);
+    };
+    // A state emitted between the first render and this subscription is still delivered.
+    if (bloc.state !== seen.current) notify(bloc.state);
+    return bloc.subscribe(notify);
+  }, [bloc]);
+}
+
+const BlocContext = createContext<ReadonlyMap<BlocClass<AnyBloc>, AnyBloc>>(new Map());
+
+type BlocProviderProps<B extends AnyBloc> = { children: ReactNode } & (
+  | { create: () => B; value?: never }
+  | { value: B; create?: never }
+);
+
+/**
+ * Makes a bloc available to the subtree, found by its class. With `create` the provider owns
+ * the bloc (created once, closed on unmount); with `value` it only shares one owned elsewhere.
+ */
+export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
+  return props.create ? (
+    <OwningProvider create={props.create}>{props.children}</OwningProvider>
+  ) : (
+    <SharingProvider value={props.value as B}>{props.children}</SharingProvider>
+  );
+}
+
+function OwningProvider<B extends AnyBloc>({
+  create,
+  children,
+}: {
+  create: () => B;
+  children: ReactNode;
+}) {
+  const bloc = useBloc(create);
+  return <SharingProvider value={bloc}>{children}</SharingProvider>;
+}
+
+function SharingProvider<B extends AnyBloc>({
+  value,
+  children,
+}: {
+  value: B;
+  children: ReactNode;
+}) {
+  const outer = useContext(BlocContext);
+  const blocs = useMemo(() => {
+    const merged = new Map(outer);
+    merged.set(value.constructor as BlocClass<AnyBloc>, value);
+    return merged;
+  }, [outer, value]);
+  return <BlocContext.Provider value={blocs}>{children}</BlocContext.Provider>;
+}
+
+/** The nearest provided bloc of the given class. */
+export function useProvidedBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  const bloc = useContext(BlocContext).get(type);
+  if (!bloc) throw new Error(`No ${type.name} provided above this component`);
+  return bloc as B;
+}

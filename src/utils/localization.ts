@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { type AppLocale, parseLocaleTag, resolveLocale } from './app_locale';
+
+export type AssetReader = (path: string) => Promise<string>;
+
+/** Reads a file that ships beside the bundle, under public/. */
+export const readBundledAsset: AssetReader = async (path) => {
+  const response = await fetch(new URL(path, document.baseURI));
+  if (!response.ok) throw new Error(`Asset ${path} could not be read (${response.status})`);
+  return response.text();
+};
+
+/** The key-to-text table of the current language. */
+export class AppLocalizations {
+  static readonly _singleton = new AppLocalizations();
+  private table: Readonly<Record<string, unknown>> = {};
+
+  /** Loads the locale's file and replaces the table with it. */
+  async load(locale: AppLocale, read: AssetReader = readBundledAsset): Promise<AppLocalizations> {
+    const text = await read(`assets/locale/localization_${locale.languageCode}.json`);
+    const table: unknown = JSON.parse(text);
+    if (typeof table !== 'object' || table === null || Array.isArray(table)) {
+      throw new Error(`The ${locale.languageCode} localisation file is not a JSON object`);
+    }
+    this.table = table as Record<string, unknown>;
+    return this;
+  }
+
+  text(key: string): string {
+    const value = this.table[key];
+    return typeof value === 'string' ? value : `${key} not found`;
+  }
+}
+
+/** What the shell asks before it loads a table. */
+export const AppLocalizationsDelegate = {
+  isSupported: (locale: AppLocale) => locale.languageCode === 'en' || locale.languageCode === 'vi',
+  load: (locale: AppLocale, read?: AssetReader) => AppLocalizations._singleton.load(locale, read),
+  shouldReload: () => true,
+};
+
+/** The localised text of a key; a missing key answers the key followed by " not found". */
+export const Lang = {
+  get: (key: string): string => AppLocalizations._singleton.text(key),
+};
+
+/** The device's preferred language tag. */
+const deviceLocaleTag = () => navigator.languages?.[0] ?? navigator.language ?? 'en';
+
+/**
+ * Loads the table of the device's language before the first screen and again whenever the
+ * device language changes. Answers the resolved locale and a generation that grows with every
+ * load, or null until the first table is in.
+ */
+export function useLocalizationTable(): { locale: AppLocale; generation: number } | null {
+  const [loaded, setLoaded] = useState<{ locale: AppLocale; generation: number } | null>(null);
+  useEffect(() => {
+    let current = true;
+    const load = async () => {
+      const locale = resolveLocale(parseLocaleTag(deviceLocaleTag()));
+      await AppLocalizationsDelegate.load(locale);
+      if (!current) return;
+      document.documentElement.lang = locale.languageCode;
+      setLoaded((previous) => ({ locale, generation: (previous?.generation ?? 0) + 1 }));
+    };
+    const reload = () => {
+      load().catch((error: unknown) => console.error(error));
+    };
+    reload();
+    window.addEventListener('languagechange', reload);
+    return () => {
+      current = false;
+      window.removeEventListener('languagechange', reload);
+    };
+  }, []);
+  return loaded;
+}

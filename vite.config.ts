@@ -1,0 +1,49 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+/** Flavour name → the Vite mode whose .env file holds its addresses. */
+const FLAVOR_MODES = {
+  dev: 'dev',
+  production: 'production',
+  uat: 'uat',
+  local: 'standin',
+} as const;
+
+/**
+ * Every build carries the addresses of all four flavours: the host application, not the
+ * bundle, decides which flavour runs.
+ */
+function flavorAddresses(root: string) {
+  return Object.fromEntries(
+    Object.entries(FLAVOR_MODES).map(([flavor, mode]) => {
+      const env = loadEnv(mode, root, 'VITE_');
+      const prefix = `VITE_${flavor.toUpperCase()}`;
+      return [
+        flavor,
+        { baseUrl: env[`${prefix}_BASE_URL`] ?? '', cloudUrl: env[`${prefix}_CLOUD_URL`] ?? '' },
+      ];
+    }),
+  );
+}
+
+export default defineConfig(({ mode }) => {
+  const root = process.cwd();
+  return {
+    base: './',
+    plugins: [react()],
+    define: {
+      __FLAVOR_ADDRESSES__: JSON.stringify(flavorAddresses(root)),
+      // What the browser answers on the flavour channel: the build's flavour setting, else its mode.
+      __BUILD_FLAVOR__: JSON.stringify(loadEnv(mode, root, 'VITE_').VITE_FLAVOR ?? mode),
+    },
+    build: { outDir: mode === 'standin' ? 'dist' : `dist-${mode}` },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'stand_in/**/*.test.ts'],
+      css: false,
+    },
+  };
+});
