@@ -61,6 +61,11 @@ export class DialogHost {
     return true;
   }
 
+  /** Closes every open dialog, dismissible or not, each answering undefined. */
+  closeAll(): void {
+    for (const dialog of [...this.stack].reverse()) dialog.dismiss();
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -1,0 +1,20 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AppNavigator, DialogLayer, NavigatorView, rootDialogs } from '../core/navigation';
+import { appTheme } from '../utils/theme';
+
+/**
+ * Renders `home` as the bottom route of a fresh navigator, with the app's theme and the root
+ * dialog layer, as the shell does. Answers the navigator beside Testing Library's result.
+ */
+export function renderApp(home: ReactElement) {
+  const navigator = new AppNavigator(home);
+  const result = render(
+    <ThemeProvider theme={appTheme}>
+      <NavigatorView navigator={navigator} />
+      <DialogLayer host={rootDialogs} />
+    </ThemeProvider>,
+  );
+  return { ...result, navigator };
+}
