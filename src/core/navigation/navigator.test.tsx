@@ -47,16 +47,16 @@ describe('AppNavigator', () => {
   });
 });
 
-describe('NavigatorView', () => {
-  function Counter() {
-    const [count, setCount] = useState(0);
-    return (
-      <button type="button" onClick={() => setCount(count + 1)}>
-        count {count}
-      </button>
-    );
-  }
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      count {count}
+    </button>
+  );
+}
 
+describe('NavigatorView', () => {
   it('keeps a hidden route mounted with its state, and shows only the top route', () => {
     const { navigator } = renderApp(<Counter />);
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
