@@ -35,6 +35,8 @@ export function BottomDialogField({ value, label, onTap }: BottomDialogFieldProp
               </InputAdornment>
             ),
             sx: {
+              // Taps on the text go to the block around it: a disabled input swallows them.
+              '& .MuiInputBase-input': { pointerEvents: 'none' },
               '& .MuiInputBase-input.Mui-disabled': {
                 WebkitTextFillColor: 'black',
                 ...ThemeApps.textCustom(15, { color: 'black' }),
