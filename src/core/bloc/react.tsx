@@ -9,10 +9,18 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { Bloc } from './bloc';
 
-type AnyBloc = Bloc<object, unknown>;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+/** The part of a bloc that views use: its state and the stream of new ones. */
+interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}
+
+interface AnyBloc extends StateSource<unknown> {
+  readonly isClosed: boolean;
+  close(): void;
+}
+
 type BlocClass<B> = abstract new (...args: never[]) => B;
 
 /**
@@ -32,10 +40,10 @@ export function useBloc<B extends AnyBloc>(create: () => B): B {
 }
 
 /** The bloc's current state; the component rebuilds on every new state. */
-export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
-    () => bloc.state as StateOf<B>,
+    () => bloc.state,
   );
 }
 
@@ -43,17 +51,14 @@ export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
  * Runs `listener` once for every new state, before the component rebuilds with it; never for
  * the state the bloc held when the component first rendered.
  */
-export function useBlocListener<B extends AnyBloc>(
-  bloc: B,
-  listener: (state: StateOf<B>) => void,
-): void {
+export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
   const seen = useRef(bloc.state);
   useLayoutEffect(() => {
-    const notify = (state: unknown) => {
+    const notify = (state: S) => {
       seen.current = state;
-      latest.current(state as StateOf<B>);
+      latest.current(state);
     };
     // A state emitted between the first render and this subscription is still delivered.
     if (bloc.state !== seen.current) notify(bloc.state);

@@ -1,0 +1,27 @@
+import { defineConfig, devices } from '@playwright/test';
+import { CHROMIUM_ARGS } from './scripts/find_chromium.mjs';
+
+export const APP_PORT = 4173;
+export const UNKNOWN_FLAVOR_PORT = 4174;
+
+const preview = (mode: string, port: number) => ({
+  command: `npx vite preview --mode ${mode} --port ${port} --strictPort --host 127.0.0.1`,
+  url: `http://127.0.0.1:${port}/`,
+  reuseExistingServer: false,
+  timeout: 60_000,
+});
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  reporter: [['list']],
+  timeout: 30_000,
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://127.0.0.1:${APP_PORT}/`,
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: CHROMIUM_ARGS },
+    trace: 'retain-on-failure',
+  },
+  webServer: [preview('standin', APP_PORT), preview('staging', UNKNOWN_FLAVOR_PORT)],
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { renderApp } from '../../test/render_app';
+import { handleBackButton } from './back_button';
+import { DialogHost } from './dialog_host';
+import { DialogLayer } from './dialog_layer';
+import { AppNavigator } from './navigator';
+
+const page = (name: string) => <p>{name}</p>;
+
+describe('AppNavigator', () => {
+  it('answers push with the value the route is popped with', async () => {
+    const navigator = new AppNavigator(page('home'));
+    const result = navigator.push<string>(page('picker'));
+    navigator.pop('picked');
+    await expect(result).resolves.toBe('picked');
+  });
+
+  it('never pops the bottom route', () => {
+    const navigator = new AppNavigator(page('home'));
+    expect(navigator.pop()).toBe(false);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('popUntil closes every route above the named one, each answering undefined', async () => {
+    const navigator = new AppNavigator(page('login'));
+    void navigator.push(page('menu'), { name: 'MainMenuScreen' });
+    const answers = [navigator.push(page('a')), navigator.push(page('b'))];
+    navigator.popUntil('MainMenuScreen');
+    expect(navigator.routes.map((route) => route.name)).toEqual([undefined, 'MainMenuScreen']);
+    await expect(Promise.all(answers)).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('popUntil a name not on the stack goes back to the bottom route', () => {
+    const navigator = new AppNavigator(page('login'));
+    void navigator.push(page('a'));
+    navigator.popUntil('Nowhere');
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('pushReplacement answers the replaced route with the given result', async () => {
+    const navigator = new AppNavigator(page('home'));
+    const scanner = navigator.push(page('scanner'));
+    void navigator.pushReplacement(page('detail'), {}, 'replaced');
+    await expect(scanner).resolves.toBe('replaced');
+    expect(navigator.routes).toHaveLength(2);
+  });
+});
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      count {count}
+    </button>
+  );
+}
+
+describe('NavigatorView', () => {
+  it('keeps a hidden route mounted with its state, and shows only the top route', () => {
+    const { navigator } = renderApp(<Counter />);
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => void navigator.push(page('detail')));
+    expect(screen.queryByRole('button')).toBeNull(); // hidden routes leave the accessibility tree
+    expect(screen.getByText('count 1', { selector: 'button' })).not.toBeVisible();
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeVisible();
+  });
+});
+
+describe('back button', () => {
+  function setUp() {
+    const navigator = new AppNavigator(page('home'));
+    const dialogs = new DialogHost();
+    return { navigator, dialogs };
+  }
+
+  it('closes a dismissible dialog before touching the routes', async () => {
+    const { navigator, dialogs } = setUp();
+    void navigator.push(page('detail'));
+    const answer = dialogs.show(() => null, { dismissible: true });
+    expect(handleBackButton(navigator, dialogs)).toBe('dialog');
+    await expect(answer).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('keeps a dialog that is not dismissible, and the routes below it', () => {
+    const { navigator, dialogs } = setUp();
+    void navigator.push(page('detail'));
+    void dialogs.show(() => null, { dismissible: false });
+    expect(handleBackButton(navigator, dialogs)).toBe('dialog');
+    expect(dialogs.dialogs).toHaveLength(1);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('pops the top route, and on the bottom route leaves the app', () => {
+    const { navigator, dialogs } = setUp();
+    void navigator.push(page('detail'));
+    expect(handleBackButton(navigator, dialogs)).toBe('route');
+    expect(handleBackButton(navigator, dialogs)).toBe('exit');
+  });
+});
+
+describe('DialogHost', () => {
+  it('runs a button handler before the dialog closes', async () => {
+    const dialogs = new DialogHost();
+    const order: string[] = [];
+    const answer = dialogs.show<boolean>(
+      ({ close }) => (
+        <button
+          type="button"
+          onClick={() => {
+            order.push(`handler while open: ${dialogs.dialogs.length}`);
+            close(false);
+          }}
+        >
+          OK
+        </button>
+      ),
+      { dismissible: false },
+    );
+    render(<DialogLayer host={dialogs} />);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await expect(answer).resolves.toBe(false);
+    expect(order).toEqual(['handler while open: 1']);
+    expect(dialogs.dialogs).toHaveLength(0);
+  });
+
+  it('closeAll closes every dialog, dismissible or not', async () => {
+    const dialogs = new DialogHost();
+    const answers = [
+      dialogs.show(() => null, { dismissible: false }),
+      dialogs.show(() => null, { dismissible: true }),
+    ];
+    dialogs.closeAll();
+    await expect(Promise.all(answers)).resolves.toEqual([undefined, undefined]);
+    expect(dialogs.dialogs).toHaveLength(0);
+  });
+});

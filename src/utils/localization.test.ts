@@ -1,0 +1,67 @@
+import { readFileSync } from 'node:fs';
+import { AppLocalizations, AppLocalizationsDelegate, Lang } from './localization';
+
+const fromTable = (table: unknown) => async () => JSON.stringify(table);
+
+describe('Lang.get', () => {
+  it.each([
+    ['a key of the file', 'greeting', 'Hello'],
+    ['an absent key', 'missing_key', 'missing_key not found'],
+    ['a key whose value is null', 'empty_key', 'empty_key not found'],
+  ])('%s', async (_, key, text) => {
+    const table = new AppLocalizations();
+    await table.load(
+      { languageCode: 'en', countryCode: '' },
+      fromTable({ greeting: 'Hello', empty_key: null }),
+    );
+    expect(table.text(key)).toBe(text);
+  });
+
+  it('reads the file of the locale language, and the next load replaces the table', async () => {
+    const read = vi.fn(async (path: string) =>
+      JSON.stringify(path.endsWith('_vi.json') ? { sys_ok: 'Đồng ý' } : { sys_ok: 'OK' }),
+    );
+    await AppLocalizationsDelegate.load({ languageCode: 'vi', countryCode: 'VN' }, read);
+    expect(read).toHaveBeenCalledWith('assets/locale/localization_vi.json');
+    expect(Lang.get('sys_ok')).toBe('Đồng ý');
+    await AppLocalizationsDelegate.load({ languageCode: 'en', countryCode: '' }, read);
+    expect(Lang.get('sys_ok')).toBe('OK');
+  });
+
+  it('refuses a file that is not a JSON object', async () => {
+    await expect(
+      new AppLocalizations().load({ languageCode: 'en', countryCode: '' }, fromTable(['a'])),
+    ).rejects.toThrow('not a JSON object');
+  });
+});
+
+describe('AppLocalizationsDelegate.isSupported', () => {
+  it.each([
+    ['en', 'AU', true],
+    ['vi', '', true],
+    ['fr', 'VN', false],
+  ])('%s_%s → %s', (languageCode, countryCode, supported) => {
+    expect(AppLocalizationsDelegate.isSupported({ languageCode, countryCode })).toBe(supported);
+  });
+});
+
+describe('locale files', () => {
+  const read = (language: string): Record<string, unknown> =>
+    JSON.parse(readFileSync(`public/assets/locale/localization_${language}.json`, 'utf8'));
+  const en = read('en');
+  const vi = read('vi');
+
+  it('hold the same keys in both languages', () => {
+    expect(Object.keys(vi).sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it.each([
+    ['en', en],
+    ['vi', vi],
+  ])('%s gives every key a non-empty text', (_, table) => {
+    const blank = Object.entries(table).filter(
+      ([, text]) => typeof text !== 'string' || !text.trim(),
+    );
+    expect(blank).toEqual([]);
+  });
+});
