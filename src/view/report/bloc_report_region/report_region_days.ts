@@ -1,0 +1,67 @@
+import { FormatHelper } from '../../../utils/format_helper';
+
+/** The days the calendar can show. */
+export const CALENDAR_FIRST_DAY = new Date(Date.UTC(2010, 9, 16));
+export const CALENDAR_LAST_DAY = new Date(Date.UTC(2030, 2, 14));
+
+/** A shown month: its first and its last day, both at local midnight. */
+export interface MonthRange {
+  readonly fromDate: Date;
+  readonly toDate: Date;
+}
+
+/** The month of `day`; day 0 of the next month is the last day, and December rolls over. */
+export function monthRange(day: Date): MonthRange {
+  return {
+    fromDate: new Date(day.getFullYear(), day.getMonth(), 1),
+    toDate: new Date(day.getFullYear(), day.getMonth() + 1, 0),
+  };
+}
+
+/** The grouping's key of a calendar day. */
+export const dayKey = (day: Date): string => FormatHelper.formatDateToString(day, 'yyyy-MM-dd');
+
+/** The day a ticket is operated on, in the zone its text carries; none when it is not a date. */
+function operationDayKey(operationDate: string): string | undefined {
+  try {
+    const date = FormatHelper.formatStringToDate(operationDate);
+    return FormatHelper.formatDateToString(date, 'yyyy-MM-dd');
+  } catch {
+    return undefined;
+  }
+}
+
+/** Day → the tickets operated that day, in report order. */
+export type TicketsByDay<T> = ReadonlyMap<string, readonly T[]>;
+
+/**
+ * Brings the grouping up to date with the report of `month`: each of its days gets its tickets
+ * (an empty list when none), days of other months keep theirs. A ticket whose date cannot be
+ * read belongs to no day.
+ */
+export function groupTicketsByDay<T extends { readonly operationDate: string }>(
+  previous: TicketsByDay<T>,
+  tickets: readonly T[],
+  month: MonthRange,
+): TicketsByDay<T> {
+  const monthDays = new Map<string, T[]>();
+  const last = month.toDate.getDate();
+  for (let day = 1; day <= last; day++) {
+    const date = new Date(month.fromDate.getFullYear(), month.fromDate.getMonth(), day);
+    monthDays.set(dayKey(date), []);
+  }
+  for (const ticket of tickets) {
+    const key = operationDayKey(ticket.operationDate);
+    // Only days of the reported month take tickets: a stray one must not touch another month.
+    if (key !== undefined) monthDays.get(key)?.push(ticket);
+  }
+  const next = new Map(previous);
+  for (const [key, list] of monthDays) next.set(key, list);
+  return next;
+}
+
+/** What a day cell shows under its number. */
+export type DayMark = 'none' | 'one' | 'many';
+
+export const dayMark = (count: number): DayMark =>
+  count === 0 ? 'none' : count === 1 ? 'one' : 'many';
