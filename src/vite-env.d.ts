@@ -8,5 +8,4 @@ declare const __BUILD_FLAVOR__: string;
 interface ImportMetaEnv {
   readonly VITE_OAUTH_CLIENT_ID?: string;
   readonly VITE_OAUTH_CLIENT_SECRET?: string;
-  readonly VITE_CLAIM_TYPE_HOST?: string;
 }

@@ -16,12 +16,4 @@ export class BuildSettings {
   static get oauthClientSecret(): string {
     return required('VITE_OAUTH_CLIENT_SECRET', import.meta.env.VITE_OAUTH_CLIENT_SECRET);
   }
-
-  /** Scheme and host of the back end's own claim types, without a trailing "/". */
-  static get claimTypeHost(): string {
-    return required('VITE_CLAIM_TYPE_HOST', import.meta.env.VITE_CLAIM_TYPE_HOST).replace(
-      /\/+$/,
-      '',
-    );
-  }
 }
