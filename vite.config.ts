@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { standInPlugin } from './stand_in/vite_plugin';
 
 /** Flavour name → the Vite mode whose .env file holds its addresses. */
 const FLAVOR_MODES = {
@@ -31,7 +32,7 @@ export default defineConfig(({ mode }) => {
   const root = process.cwd();
   return {
     base: './',
-    plugins: [react()],
+    plugins: [react(), standInPlugin(loadEnv(mode, root, 'VITE_'))],
     define: {
       __FLAVOR_ADDRESSES__: JSON.stringify(flavorAddresses(root)),
       // What the browser answers on the flavour channel: the build's flavour setting, else its mode.

@@ -1,0 +1,60 @@
+import { DateTime } from '../model/json/date_time';
+import { FormatHelper } from './format_helper';
+
+describe('FormatHelper numbers', () => {
+  it.each([
+    [1234567.891, '1,234,567.89'],
+    [1500, '1,500'],
+    [0.5, '0.5'],
+    [2.1, '2.1'],
+    [2.125, '2.13'],
+    [-2.125, '-2.13'],
+    [-1234.5, '-1,234.5'],
+    [-0.001, '0'],
+    [0, '0'],
+  ])('formatThousand(%d) is %s', (value, expected) => {
+    expect(FormatHelper.formatThousand(value)).toBe(expected);
+  });
+
+  it('puts the unit after a blank', () => {
+    expect(FormatHelper.formatThousand(1500, { unit: 'VNĐ' })).toBe('1,500 VNĐ');
+  });
+
+  it.each([
+    [12345678, '12.35M'],
+    [500000, '0.5M'],
+    [0, '0M'],
+  ])('formatMil(%d) is %s', (value, expected) => {
+    expect(FormatHelper.formatMil(value)).toBe(expected);
+  });
+});
+
+describe('FormatHelper dates', () => {
+  const march5 = DateTime.local(2024, 3, 5, 14, 7);
+
+  it.each([
+    ['dd/MM/yyyy HH:mm', '05/03/2024 14:07'],
+    ['yyyy-MM-dd', '2024-03-05'],
+    ['dd/MM/yy', '05/03/24'],
+    ['yyyyMMddHHmmss', '20240305140700'],
+  ])('formats with %s', (pattern, expected) => {
+    expect(FormatHelper.formatDateToString(march5, pattern)).toBe(expected);
+  });
+
+  it('shows a UTC server time as UTC, not converted to local time', () => {
+    expect(
+      FormatHelper.formatStringToDateWithFormat('2024-03-05T23:30:00Z', 'dd-MM-yyyy HH:mm'),
+    ).toBe('05-03-2024 23:30');
+  });
+
+  it('reformats a server date text', () => {
+    expect(FormatHelper.formatStringToDateWithFormat('2024-03-05T00:00:00', 'dd-MM-yyyy')).toBe(
+      '05-03-2024',
+    );
+  });
+
+  it.each(['', '05/03/2024'])('refuses %j', (text) => {
+    expect(() => FormatHelper.formatStringToDate(text)).toThrow();
+    expect(() => FormatHelper.formatStringToDateWithFormat(text, 'dd/MM/yyyy')).toThrow();
+  });
+});

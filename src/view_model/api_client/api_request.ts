@@ -1,0 +1,231 @@
+/**
+ * The one HTTP path of every API client: URL, headers, time-out, status test, error rules,
+ * console and diagnostic lines and the request log. A client method only declares its call.
+ */
+import { GeneralResult } from '../../model/general_result';
+import { decodeJsonObject, type JsonObject } from '../../model/json/json_value';
+import { readText } from '../../model/json/readers';
+import { encodeJson } from '../../model/json/writers';
+import { AppException, PlainException, TimeoutException } from '../../utils/http_exception';
+import { Lang } from '../../utils/localization';
+import type { LogDBClient } from '../db_client/log_db_client';
+import { nextLogTime } from '../db_client/log_time';
+import { type HeaderMap, ServiceApp } from '../service/service_app';
+import { AppUrl } from '../url/app_url';
+
+export const REQUEST_TIMEOUT_SECONDS = 30;
+
+/** A path whose interpolated values are each percent-encoded as one URL component. */
+export class ApiPath {
+  constructor(readonly text: string) {}
+}
+
+/** `path\`/customers/${code}/qrdata\`` */
+export function path(
+  strings: TemplateStringsArray,
+  ...values: ReadonlyArray<string | number>
+): ApiPath {
+  return new ApiPath(
+    strings.reduce((text, part, i) => text + encodeURIComponent(values[i - 1] ?? '') + part),
+  );
+}
+
+export type QueryValue = string | number | boolean;
+/** Query pairs in the order they are sent; a key may repeat. */
+export type Query = ReadonlyArray<readonly [key: string, value: QueryValue]>;
+
+export type RequestBody =
+  /** JSON text of the value; records are written through their `toJson`. */
+  | { readonly json: unknown }
+  /** Form fields, "application/x-www-form-urlencoded", in this order. */
+  | { readonly form: ReadonlyArray<readonly [string, string]> };
+
+/** Turns a success answer's body text into the call's result. */
+export type Answer<T> = (body: string) => T;
+
+/** The whole body decoded as one JSON object and read by a model's reader. */
+export const jsonAnswer =
+  <T>(reader: (json: JsonObject) => T): Answer<T> =>
+  (body) =>
+    reader(decodeJsonObject(body));
+
+/** The body is not read; the call answers `value`. */
+export const constantAnswer =
+  <T>(value: T): Answer<T> =>
+  () =>
+    value;
+
+/**
+ * How a failing status becomes an exception.
+ * - message: `AppException` "TOKEN_INVALID" for 401, else the error body's message.
+ * - description: `AppException` "TOKEN_INVALID" for 401, else the body's "error_description".
+ * - plainMessage: as message, with plain exceptions.
+ * - plainBody: plain exception "TOKEN_INVALID" for 401, else the whole body.
+ * - token: the body's "error_description" when it has one, else the localised "login_failed".
+ * - openRequest: the error body's message, no 401 case; `openRequestSilent` writes no console line.
+ */
+export type ErrorRule =
+  | 'message'
+  | 'description'
+  | 'plainMessage'
+  | 'plainBody'
+  | 'token'
+  | 'openRequest'
+  | 'openRequestSilent';
+
+/** What a success writes to the diagnostic log: "api_client: " and the body, the body, or nothing. */
+export type Diagnostic = 'api_client' | 'body' | 'none';
+
+export interface ApiCall<T> {
+  readonly method: 'GET' | 'POST' | 'PUT';
+  /** "api" (default): below `AppUrl.base_api_url`; "root": below `AppUrl.base_url`. */
+  readonly base?: 'api' | 'root';
+  readonly path: ApiPath;
+  readonly query?: Query;
+  readonly body?: RequestBody;
+  /** authorised (default): bearer token; token: the token request; anonymous: JSON, no token. */
+  readonly headers?: 'authorised' | 'token' | 'anonymous';
+  readonly answer: Answer<T>;
+  readonly rule: ErrorRule;
+  readonly diagnostic: Diagnostic;
+  /** A logged call writes one row per answer; the log type is the path. */
+  readonly log?: { readonly db: LogDBClient; readonly emptyResponse?: boolean };
+}
+
+const HEADER_MAPS: Record<
+  NonNullable<ApiCall<unknown>['headers']>,
+  () => HeaderMap | Promise<HeaderMap>
+> = {
+  authorised: ServiceApp.headerWithAuthor,
+  token: ServiceApp.headerWithOutAuthor,
+  anonymous: ServiceApp.headerWithOutAuthor2,
+};
+
+function buildUrl(call: ApiCall<unknown>): string {
+  const base = call.base === 'root' ? AppUrl.base_url : AppUrl.base_api_url;
+  const query = (call.query ?? [])
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  return `${base}${call.path.text}${query ? `?${query}` : ''}`;
+}
+
+function bodyText(body: RequestBody | undefined): string | undefined {
+  if (!body) return undefined;
+  if ('json' in body) return encodeJson(body.json);
+  return new URLSearchParams(body.form.map(([key, value]) => [key, value])).toString();
+}
+
+/** The request line of the log: method, a blank and the full address. */
+function requestLine(method: string, url: string): string {
+  const absolute = typeof location === 'undefined' ? url : new URL(url, location.href).href;
+  return `${method} ${absolute}`;
+}
+
+function decodeText(buffer: ArrayBuffer, contentType: string | null): string {
+  const charset = /charset=([^;]+)/i
+    .exec(contentType ?? '')?.[1]
+    ?.trim()
+    .replace(/^"|"$/g, '');
+  try {
+    return new TextDecoder(charset || 'utf-8').decode(buffer);
+  } catch {
+    return new TextDecoder('utf-8').decode(buffer);
+  }
+}
+
+/** Sends and reads the answer, or fails after the time-out; a late answer is dropped unread. */
+async function exchange(url: string, init: RequestInit): Promise<{ status: number; body: string }> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = new TimeoutException(REQUEST_TIMEOUT_SECONDS);
+      reject(error);
+      controller.abort(error);
+    }, REQUEST_TIMEOUT_SECONDS * 1000);
+  });
+  const answer = (async () => {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const body = decodeText(await response.arrayBuffer(), response.headers.get('content-type'));
+    return { status: response.status, body };
+  })();
+  answer.catch(() => undefined); // settled after a time-out: nobody waits for it any more
+  try {
+    return await Promise.race([answer, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A failing body that lacks what its rule reads still gives a text a screen can show. */
+const statusText = (status: number) => `Request failed with status: ${status}.`;
+
+function errorMessage(body: string, status: number): string {
+  const json = decodeJsonObject(body);
+  if (json.error == null) return statusText(status);
+  return GeneralResult.fromJson(json).error.message;
+}
+
+function errorDescription(body: string, status: number): string {
+  const json = decodeJsonObject(body);
+  return json.error_description == null ? statusText(status) : readText(json, 'error_description');
+}
+
+function failure(rule: ErrorRule, status: number, body: string): Error {
+  const consoleLine = () => console.log(statusText(status));
+  switch (rule) {
+    case 'message':
+    case 'description':
+    case 'plainMessage': {
+      consoleLine();
+      const plain = rule === 'plainMessage';
+      if (status === 401)
+        return plain ? new PlainException('TOKEN_INVALID') : new AppException('TOKEN_INVALID');
+      const text =
+        rule === 'description' ? errorDescription(body, status) : errorMessage(body, status);
+      return plain ? new PlainException(text) : new AppException(text);
+    }
+    case 'plainBody':
+      if (status !== 401) return new PlainException(body);
+      consoleLine();
+      return new PlainException('TOKEN_INVALID');
+    case 'token': {
+      console.debug(`Request failed with status: ${status} ${body}.`);
+      if (!body.includes('error_description')) return new AppException(Lang.get('login_failed'));
+      const json = decodeJsonObject(body);
+      return new AppException(
+        json.error_description == null
+          ? Lang.get('login_failed')
+          : readText(json, 'error_description'),
+      );
+    }
+    case 'openRequest':
+      consoleLine();
+      return new AppException(errorMessage(body, status));
+    case 'openRequestSilent':
+      return new AppException(errorMessage(body, status));
+  }
+}
+
+/** Sends one request by the call's declaration and answers its result, or throws. */
+export async function apiRequest<T>(call: ApiCall<T>): Promise<T> {
+  const headers = await HEADER_MAPS[call.headers ?? 'authorised']();
+  const url = buildUrl(call);
+  const body = bodyText(call.body);
+  const answer = await exchange(url, { method: call.method, headers, body });
+
+  if (call.log) {
+    const line = requestLine(call.method, url);
+    const request = body === undefined ? line : `${body}\r\n${line}`;
+    const response = call.log.emptyResponse ? '' : answer.body;
+    // Not awaited: a failing write never affects the call.
+    call.log.db.insertLog(nextLogTime(), request, response, call.path.text).catch(() => undefined);
+  }
+
+  if (answer.status !== 200 && answer.status !== 204)
+    throw failure(call.rule, answer.status, answer.body);
+
+  if (call.diagnostic === 'api_client') console.debug(`api_client: ${answer.body}`);
+  else if (call.diagnostic === 'body') console.debug(answer.body);
+  return call.answer(answer.body);
+}

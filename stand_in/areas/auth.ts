@@ -1,0 +1,54 @@
+import { HttpResponse, http } from 'msw';
+import { userClaimTypes } from '../../src/model/claim_types';
+import { standInConfig } from '../config';
+import users from '../fixtures/users.json';
+import { rootPath, signedInUser } from '../http';
+import { issueToken } from '../sessions';
+import { defineTable } from '../store';
+
+export type StandInUser = (typeof users)[number];
+
+export const userTable = defineTable<StandInUser>(users);
+
+const grantError = (error: string, description: string) =>
+  HttpResponse.json({ error, error_description: description }, { status: 400 });
+
+export const authHandlers = [
+  http.post(rootPath('/connect/token'), async ({ request }) => {
+    const form = new URLSearchParams(await request.text());
+    if (form.get('grant_type') !== 'password') {
+      return grantError('unsupported_grant_type', 'Chỉ hỗ trợ đăng nhập bằng mật khẩu.');
+    }
+    const user = userTable.find((row) => row.username === form.get('username'));
+    if (!user || user.password !== form.get('password')) {
+      return grantError('invalid_grant', 'Tên đăng nhập hoặc mật khẩu không đúng.');
+    }
+    return HttpResponse.json({
+      access_token: issueToken(user.username),
+      refresh_token: crypto.randomUUID(),
+      scope: form.get('scope') ?? 'api openid profile',
+      expires_in: 3600,
+      token_type: 'Bearer',
+    });
+  }),
+
+  http.get(rootPath('/connect/userinfo'), ({ request }) => {
+    const user = userTable.find((row) => row.username === signedInUser(request));
+    if (!user)
+      return HttpResponse.json(
+        { error: 'invalid_token', error_description: 'Token không hợp lệ.' },
+        { status: 401 },
+      );
+    const claims = userClaimTypes(standInConfig.claimTypeHost);
+    return HttpResponse.json({
+      [claims.nameIdentifier]: user.id,
+      [claims.username]: user.username,
+      [claims.name]: user.name,
+      [claims.emailAddress]: user.emailAddress,
+      [claims.mobilePhone]: user.mobilePhone,
+      [claims.role]: user.role,
+      [claims.rolename]: user.rolename,
+      sub: user.id,
+    });
+  }),
+];

@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node';
+import { handlers } from './handlers';
+
+/** The stand-in inside Vitest, through MSW's interception of fetch. */
+export const standInServer = setupServer(...handlers);
