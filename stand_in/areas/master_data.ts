@@ -23,12 +23,19 @@ export const staffTable = defineTable(data.salesSupervisors);
 
 const isLevel = (name: string): name is keyof typeof levels => Object.hasOwn(levels, name);
 
+const unknownLevel = (level: string) =>
+  descriptionError(404, `Không có danh mục địa lý "${level}".`);
+
 export const masterDataHandlers = [
+  http.get(
+    apiPath('/geography/'),
+    authorised(() => unknownLevel('')),
+  ),
   http.get(
     apiPath('/geography/:level'),
     authorised<WithParams>(({ request, params }) => {
       const level = String(params.level);
-      if (!isLevel(level)) return descriptionError(404, `Không có danh mục địa lý "${level}".`);
+      if (!isLevel(level)) return unknownLevel(level);
       const url = new URL(request.url);
       const page = paging(url);
       if (typeof page === 'string') return descriptionError(400, page);
