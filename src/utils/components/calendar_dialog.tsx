@@ -1,0 +1,94 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { viVN } from '@mui/x-date-pickers/locales';
+import { format } from 'date-fns/format';
+import { vi } from 'date-fns/locale/vi';
+import { useState } from 'react';
+import type { DialogControls } from '../../core/navigation';
+import { Lang } from '../localization';
+import { ScreenConfig } from '../screen_config';
+import { APP_BLUE, ThemeApps } from '../theme';
+
+/** Vietnamese calendar texts, with weeks starting on Sunday. */
+const calendarLocale = { ...vi, options: { ...vi.options, weekStartsOn: 0 as const } };
+const FIRST_DAY = new Date(Date.UTC(2010, 9, 16));
+const LAST_DAY = new Date(Date.UTC(2030, 2, 14));
+
+const buttonText = ThemeApps.textCustom(16, { fontWeight: 400 });
+
+/** The month calendar for picking one day. */
+export function CalendarDialog({
+  initialDate,
+  onDone,
+  controls,
+}: {
+  initialDate: Date;
+  onDone: (date: Date | undefined) => void;
+  controls: DialogControls<boolean>;
+}) {
+  const [selected, setSelected] = useState(initialDate);
+  const finish = (date: Date | undefined) => {
+    onDone(date);
+    controls.close(false);
+  };
+  return (
+    <Dialog
+      open
+      onClose={() => controls.close(false)}
+      slotProps={{ paper: { sx: { m: 1, borderRadius: 0, maxWidth: 'none' } } }}
+    >
+      <div
+        style={{
+          ...ThemeApps.textCustom(15, { color: 'white' }),
+          height: 40,
+          width: ScreenConfig.screenWidth,
+          maxWidth: '100%',
+          background: APP_BLUE,
+          display: 'flex',
+          alignItems: 'center',
+          paddingLeft: 8,
+        }}
+      >
+        {Lang.get('sys_select_day')}
+      </div>
+      <LocalizationProvider
+        dateAdapter={AdapterDateFns}
+        adapterLocale={calendarLocale}
+        localeText={viVN.components.MuiLocalizationProvider.defaultProps.localeText}
+      >
+        <DateCalendar
+          value={selected}
+          onChange={(day: Date | null) => {
+            if (day) setSelected(day);
+          }}
+          minDate={FIRST_DAY}
+          maxDate={LAST_DAY}
+          views={['day']}
+          dayOfWeekFormatter={(day: Date) => format(day, 'EEEEEE', { locale: calendarLocale })}
+        />
+      </LocalizationProvider>
+      <div style={{ display: 'flex', gap: 16, padding: 8 }}>
+        <Button
+          variant="outlined"
+          onClick={() => finish(undefined)}
+          sx={{ flex: 1, textTransform: 'none', color: APP_BLUE }}
+          style={buttonText}
+        >
+          {Lang.get('sys_cancel')}
+        </Button>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => finish(selected)}
+          sx={{ flex: 1, textTransform: 'none', bgcolor: APP_BLUE }}
+          style={buttonText}
+        >
+          {Lang.get('sys_select')}
+        </Button>
+      </div>
+    </Dialog>
+  );
+}

@@ -1,0 +1,51 @@
+import { rootDialogs } from '../../core/navigation';
+import { UrlLauncher } from '../url_launcher';
+import { BottomDialogField } from './bottom_dialog_field';
+import { CalendarDialog } from './calendar_dialog';
+import { NoticeDialog, type NoticeDialogOptions } from './notice_dialog';
+import { UpgradeDialog } from './upgrade_dialog';
+
+/** The app's dialogs. Each opens on the root dialog layer, above every screen, and returns at once. */
+export const CustomDialog = {
+  showNoticeDialog(message: string, options: NoticeDialogOptions = {}): void {
+    void rootDialogs.show<boolean>(
+      (controls) => <NoticeDialog message={message} options={options} controls={controls} />,
+      { dismissible: options.isDismiss ?? false },
+    );
+  },
+
+  showUpgradeDialog(appStoreLink: string): void {
+    void rootDialogs.show<boolean>(
+      (controls) => (
+        <UpgradeDialog
+          onUpdate={() => {
+            CustomDialog.launchAppStore(appStoreLink).catch((error: unknown) => {
+              console.log(error instanceof Error ? error.message : error);
+            });
+            controls.close(false);
+          }}
+        />
+      ),
+      { dismissible: false },
+    );
+  },
+
+  async launchAppStore(appStoreLink: string): Promise<void> {
+    if (!(await UrlLauncher.canLaunch(appStoreLink))) {
+      throw new Error('Could not launch appStoreLink');
+    }
+    await UrlLauncher.launch(appStoreLink);
+  },
+
+  /** Picks a day, starting at `date` (today when absent); cancel answers undefined. */
+  showCalendarDialog(date: Date | undefined, onDone: (date: Date | undefined) => void): void {
+    void rootDialogs.show<boolean>(
+      (controls) => (
+        <CalendarDialog initialDate={date ?? new Date()} onDone={onDone} controls={controls} />
+      ),
+      { dismissible: true },
+    );
+  },
+
+  showBottomDialog: BottomDialogField,
+};

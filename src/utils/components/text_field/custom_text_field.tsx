@@ -1,0 +1,320 @@
+import CloseIcon from '@mui/icons-material/Close';
+import SearchIcon from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import type { ChangeEvent, KeyboardEvent, ReactNode, Ref } from 'react';
+import { AppColors } from '../colors';
+import {
+  type InputAction,
+  type InputType,
+  inputModeOf,
+  labelText,
+  noTypingAids,
+  typedText,
+} from './field_styles';
+import { RowIconText } from './row_icon_text';
+import { useAmountInput } from './use_amount_input';
+
+const textOf = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => event.target.value;
+const onEnter = (handler: (() => void) | undefined) => (event: KeyboardEvent) => {
+  if (event.key === 'Enter' && handler) handler();
+};
+
+const underlinedField = (isCurrency: boolean) => ({
+  bgcolor: 'white',
+  '& .MuiInputBase-input': {
+    ...typedText,
+    pt: isCurrency ? '15px' : '8px',
+    pb: isCurrency ? 0 : '4px',
+  },
+  '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: AppColors.darkText },
+});
+const divider = <div style={{ height: 1, background: AppColors.darkText }} />;
+
+export interface InputTextWithTitleProps {
+  value: string;
+  /** Every change; a field without it is read-only. */
+  onTextChange?: (text: string) => void;
+  inputRef?: Ref<HTMLInputElement>;
+  inputAction?: InputAction;
+  inputType?: InputType;
+  /** Lowers the text to line up with a unit shown in `suffixIcon`. */
+  isCurrency?: boolean;
+  isEnable?: boolean;
+  label?: string;
+  onSubmit?: (text: string) => void;
+  suffixIcon?: ReactNode;
+  textAlign?: 'left' | 'right' | 'center';
+}
+
+function InputTextWithTitle({
+  value,
+  onTextChange,
+  inputRef,
+  inputAction = 'done',
+  inputType = 'text',
+  isCurrency = false,
+  isEnable = true,
+  label,
+  onSubmit,
+  suffixIcon,
+  textAlign = 'left',
+}: InputTextWithTitleProps) {
+  return inputType === 'number' ? (
+    <AmountTextWithTitle
+      {...{
+        value,
+        onTextChange,
+        inputRef,
+        inputAction,
+        isCurrency,
+        isEnable,
+        label,
+        onSubmit,
+        suffixIcon,
+        textAlign,
+      }}
+    />
+  ) : (
+    <UnderlinedField
+      {...{
+        value,
+        inputRef,
+        inputAction,
+        isCurrency,
+        isEnable,
+        label,
+        onSubmit,
+        suffixIcon,
+        textAlign,
+      }}
+      inputMode={inputModeOf(inputType)}
+      onChange={onTextChange && ((event) => onTextChange(textOf(event)))}
+    />
+  );
+}
+
+function AmountTextWithTitle(props: Omit<InputTextWithTitleProps, 'inputType'>) {
+  const { inputRef, onChange } = useAmountInput(props.value, props.onTextChange);
+  return (
+    <UnderlinedField
+      {...props}
+      inputRef={props.inputRef ? mergeRefs(inputRef, props.inputRef) : inputRef}
+      inputMode="numeric"
+      onChange={props.onTextChange && onChange}
+    />
+  );
+}
+
+function mergeRefs<T>(...refs: Ref<T>[]): (node: T | null) => void {
+  return (node) => {
+    for (const ref of refs) {
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    }
+  };
+}
+
+function UnderlinedField({
+  value,
+  onChange,
+  inputRef,
+  inputAction = 'done',
+  inputMode,
+  isCurrency = false,
+  isEnable = true,
+  label,
+  onSubmit,
+  suffixIcon,
+  textAlign = 'left',
+  hint,
+  alwaysFloat = false,
+}: Omit<InputTextWithTitleProps, 'onTextChange' | 'inputType'> & {
+  onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
+  inputMode: ReturnType<typeof inputModeOf>;
+  hint?: string;
+  alwaysFloat?: boolean;
+}) {
+  return (
+    <div>
+      <TextField
+        variant="standard"
+        fullWidth
+        value={value}
+        label={label}
+        placeholder={hint}
+        disabled={!isEnable}
+        inputRef={inputRef}
+        onChange={onChange}
+        onKeyDown={onEnter(onSubmit && (() => onSubmit(value)))}
+        sx={underlinedField(isCurrency)}
+        slotProps={{
+          input: {
+            disableUnderline: true,
+            readOnly: !onChange,
+            endAdornment: suffixIcon && (
+              <InputAdornment position="end">{suffixIcon}</InputAdornment>
+            ),
+          },
+          htmlInput: {
+            inputMode,
+            enterKeyHint: inputAction,
+            style: { textAlign },
+            ...noTypingAids,
+          },
+          inputLabel: { shrink: alwaysFloat || undefined, sx: labelText },
+        }}
+      />
+      {divider}
+    </div>
+  );
+}
+
+export interface InputSearchProps {
+  value: string;
+  hint: string;
+  /** Runs after the field has been emptied through `onTextChange`. */
+  onClear: () => void;
+  onSubmit: (text: string) => void;
+  onTextChange: (text: string) => void;
+  colorSearchIcon?: string;
+}
+
+function InputSearch({
+  value,
+  hint,
+  onClear,
+  onSubmit,
+  onTextChange,
+  colorSearchIcon = 'grey',
+}: InputSearchProps) {
+  return (
+    <TextField
+      fullWidth
+      value={value}
+      placeholder={hint}
+      onChange={(event) => onTextChange(textOf(event))}
+      onKeyDown={onEnter(() => onSubmit(value))}
+      sx={{
+        bgcolor: 'white',
+        borderRadius: '8px',
+        '& .MuiOutlinedInput-root': { height: 48, borderRadius: '8px', ...typedText },
+        '& fieldset': {
+          borderColor: `${AppColors.border} !important`,
+          borderWidth: '1px !important',
+        },
+      }}
+      slotProps={{
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchIcon sx={{ fontSize: 24, color: colorSearchIcon }} />
+            </InputAdornment>
+          ),
+          endAdornment: value !== '' && (
+            <InputAdornment position="end">
+              <IconButton
+                aria-label="clear"
+                edge="end"
+                onClick={() => {
+                  onTextChange('');
+                  onClear();
+                }}
+              >
+                <CloseIcon sx={{ fontSize: 20, color: 'grey' }} />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+        htmlInput: { type: 'search', enterKeyHint: 'search' },
+      }}
+    />
+  );
+}
+
+function InputTextWithHeader({
+  value,
+  onTextChange,
+  hint,
+  header,
+}: {
+  value: string;
+  onTextChange: (text: string) => void;
+  hint: string;
+  header: string;
+}) {
+  return (
+    <UnderlinedField
+      value={value}
+      label={header}
+      hint={hint}
+      alwaysFloat
+      inputMode="text"
+      onChange={(event) => onTextChange(textOf(event))}
+    />
+  );
+}
+
+function InputNumber({
+  value,
+  isEnable,
+  onTextChange,
+}: {
+  value: string;
+  isEnable: boolean;
+  onTextChange: (text: string) => void;
+}) {
+  const { inputRef, onChange } = useAmountInput(value, onTextChange);
+  return (
+    <TextField
+      fullWidth
+      value={value}
+      disabled={!isEnable}
+      inputRef={inputRef}
+      onChange={onChange}
+      sx={{
+        bgcolor: 'white',
+        '& .MuiOutlinedInput-root': { borderRadius: '8px', ...typedText },
+        '& fieldset': { borderColor: '#CDD4D9 !important', borderWidth: '0.5px !important' },
+      }}
+      slotProps={{
+        htmlInput: {
+          inputMode: 'numeric',
+          enterKeyHint: 'done',
+          style: { textAlign: 'center', padding: 8 },
+          ...noTypingAids,
+        },
+      }}
+    />
+  );
+}
+
+function InputDoubleWithTitle({
+  value,
+  onTextChange,
+  isEnable = true,
+}: {
+  value: string;
+  onTextChange: (text: string) => void;
+  isEnable?: boolean;
+}) {
+  return (
+    <UnderlinedField
+      value={value}
+      isEnable={isEnable}
+      inputMode="decimal"
+      onChange={(event) => onTextChange(textOf(event))}
+    />
+  );
+}
+
+/** The app's text inputs. Each is controlled: the caller keeps the text and gets every change. */
+export const CustomTextField = {
+  inputTextWithTitle: InputTextWithTitle,
+  inputSearch: InputSearch,
+  inputTextWithHeader: InputTextWithHeader,
+  inputNumber: InputNumber,
+  inputDoubleWithTitle: InputDoubleWithTitle,
+  rowIconText: RowIconText,
+};

@@ -1,0 +1,93 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { CustomTextField } from './custom_text_field';
+import type { InputType } from './field_styles';
+import { TextFieldPassword } from './text_field_password';
+
+function AmountField({ inputType = 'number' as InputType }) {
+  const [text, setText] = useState('');
+  return (
+    <CustomTextField.inputTextWithTitle
+      label="Amount"
+      value={text}
+      onTextChange={setText}
+      inputType={inputType}
+    />
+  );
+}
+
+describe('CustomTextField.inputTextWithTitle', () => {
+  it('groups typed digits with the number keyboard and keeps the caret where it belongs', async () => {
+    const user = userEvent.setup();
+    render(<AmountField />);
+    const input = screen.getByRole('textbox', { name: 'Amount' }) as HTMLInputElement;
+    await user.type(input, '1234567');
+    expect(input.value).toBe('1,234,567');
+    await user.type(input, 'x');
+    expect(input.value).toBe('1,234,567');
+    // A digit typed after the first one lands there, and the caret stays right behind it.
+    await user.type(input, '9', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect(input.value).toBe('19,234,567');
+    expect(input.selectionStart).toBe(2);
+  });
+
+  it.each<InputType>(['decimal', 'signed', 'text'])(
+    'has no formatter with the %s keyboard',
+    async (type) => {
+      const user = userEvent.setup();
+      render(<AmountField inputType={type} />);
+      const input = screen.getByRole('textbox', { name: 'Amount' }) as HTMLInputElement;
+      await user.type(input, '1234');
+      expect(input.value).toBe('1234');
+    },
+  );
+});
+
+function Search({ seen }: { seen: string[] }) {
+  const [text, setText] = useState('');
+  return (
+    <CustomTextField.inputSearch
+      value={text}
+      hint="Search"
+      onTextChange={(value) => {
+        seen.push(`change:${value}`);
+        setText(value);
+      }}
+      onClear={() => seen.push('clear')}
+      onSubmit={(value) => seen.push(`submit:${value}`)}
+    />
+  );
+}
+
+function Password() {
+  const [text, setText] = useState('secret');
+  return <TextFieldPassword label="Password" value={text} onTextChange={setText} />;
+}
+
+describe('CustomTextField.inputSearch', () => {
+  it('the clear mark empties the field before the clear handler runs', async () => {
+    const user = userEvent.setup();
+    const seen: string[] = [];
+    render(<Search seen={seen} />);
+    expect(screen.queryByRole('button', { name: 'clear' })).not.toBeInTheDocument();
+    await user.type(screen.getByPlaceholderText('Search'), 'ab{Enter}');
+    await user.click(screen.getByRole('button', { name: 'clear' }));
+    expect(seen).toEqual(['change:a', 'change:ab', 'submit:ab', 'change:', 'clear']);
+    expect(screen.queryByRole('button', { name: 'clear' })).not.toBeInTheDocument();
+  });
+});
+
+describe('TextFieldPassword', () => {
+  it('starts hidden and the eye toggles between hidden and shown', async () => {
+    const user = userEvent.setup();
+    render(<Password />);
+    const input = screen.getByLabelText('Password');
+    expect(input).toHaveAttribute('type', 'password');
+    await user.click(screen.getByRole('button', { name: 'show password' }));
+    expect(input).toHaveAttribute('type', 'text');
+    expect(input).toHaveValue('secret');
+    await user.click(screen.getByRole('button', { name: 'hide password' }));
+    expect(input).toHaveAttribute('type', 'password');
+  });
+});
