@@ -1,0 +1,80 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { APP_BLUE } from '../theme';
+
+/** How far (after damping) the content has to be pulled down to refresh. */
+export const PULL_TO_REFRESH_DISTANCE = 64;
+const PULL_DAMPING = 0.5;
+
+export interface PullToRefreshProps {
+  onRefresh: () => void;
+  children: ReactNode;
+  style?: CSSProperties;
+}
+
+/**
+ * A scrolling area that refreshes when pulled down from its top and released far enough. The
+ * indicator closes on release: the screen shows its own loading state.
+ */
+export function PullToRefresh({ onRefresh, children, style }: PullToRefreshProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const startY = useRef<number | null>(null);
+  const pulled = useRef(0);
+  const [distance, setDistance] = useState(0);
+
+  const setPulled = (value: number) => {
+    pulled.current = value;
+    setDistance(value);
+  };
+
+  const release = () => {
+    const refresh = pulled.current >= PULL_TO_REFRESH_DISTANCE;
+    startY.current = null;
+    setPulled(0);
+    if (refresh) onRefresh();
+  };
+
+  return (
+    <div
+      ref={scroller}
+      data-testid="pull-to-refresh"
+      onTouchStart={(event) => {
+        const touch = event.touches[0];
+        startY.current = touch && (scroller.current?.scrollTop ?? 0) <= 0 ? touch.clientY : null;
+      }}
+      onTouchMove={(event) => {
+        const touch = event.touches[0];
+        if (startY.current === null || !touch) return;
+        const dragged = touch.clientY - startY.current;
+        setPulled(
+          dragged > 0 ? Math.min(dragged * PULL_DAMPING, PULL_TO_REFRESH_DISTANCE * 1.5) : 0,
+        );
+      }}
+      onTouchEnd={release}
+      onTouchCancel={release}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        // The browser's own pull-to-refresh would reload the whole app.
+        overscrollBehaviorY: 'contain',
+        ...style,
+      }}
+    >
+      {distance > 0 && (
+        <div
+          data-testid="pull-indicator"
+          style={{ height: distance, display: 'flex', justifyContent: 'center' }}
+        >
+          <CircularProgress
+            size={28}
+            variant="determinate"
+            value={Math.min(100, (distance / PULL_TO_REFRESH_DISTANCE) * 100)}
+            sx={{ color: APP_BLUE, alignSelf: 'center' }}
+          />
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}
