@@ -1,8 +1,8 @@
 import { FormatHelper } from '../../../utils/format_helper';
 
 /** The days the calendar can show. */
-export const CALENDAR_FIRST_DAY = new Date(Date.UTC(2010, 9, 16));
-export const CALENDAR_LAST_DAY = new Date(Date.UTC(2030, 2, 14));
+export const CALENDAR_FIRST_DAY = new Date(2010, 9, 16);
+export const CALENDAR_LAST_DAY = new Date(2030, 2, 14);
 
 /** A shown month: its first and its last day, both at local midnight. */
 export interface MonthRange {

@@ -1,0 +1,159 @@
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { viVN } from '@mui/x-date-pickers/locales';
+import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import { vi } from 'date-fns/locale/vi';
+import { createContext, useContext } from 'react';
+import { AppColors } from '../../../utils/components/colors';
+import { APP_BLUE, ThemeApps } from '../../../utils/theme';
+import {
+  CALENDAR_FIRST_DAY,
+  CALENDAR_LAST_DAY,
+  type DayMark,
+  dayKey,
+  dayMark,
+} from './report_region_days';
+
+/** Weeks start on Monday. */
+const calendarLocale = { ...vi, options: { ...vi.options, weekStartsOn: 1 as const } };
+
+const ROW_HEIGHT = 48;
+const ONE_TICKET = 'rgba(38, 169, 225, 0.7)';
+const MANY_TICKETS = '#BC272A';
+const WEEKEND = '#B03A61';
+
+/** Day → number of tickets, for the marks under the day numbers. */
+const TicketCounts = createContext<(key: string) => number>(() => 0);
+
+export interface ReportMonthCalendarProps {
+  selectedDate: Date;
+  focusDate: Date;
+  /** The number of tickets of a day, by its "yyyy-MM-dd" key. */
+  ticketCount: (key: string) => number;
+  onDaySelected: (day: Date) => void;
+  /** The page turned; `focusDate` is the focused day of the new page. */
+  onPageChanged: (focusDate: Date) => void;
+}
+
+/** The month view: one page per month, each day marked by how many tickets it has. */
+export function ReportMonthCalendar({
+  selectedDate,
+  focusDate,
+  ticketCount,
+  onDaySelected,
+  onPageChanged,
+}: ReportMonthCalendarProps) {
+  return (
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={calendarLocale}
+      localeText={viVN.components.MuiLocalizationProvider.defaultProps.localeText}
+    >
+      <TicketCounts.Provider value={ticketCount}>
+        <DateCalendar
+          value={selectedDate}
+          referenceDate={focusDate}
+          onChange={(day: Date | null) => {
+            if (day) onDaySelected(day);
+          }}
+          onMonthChange={(month: Date) => onPageChanged(month)}
+          minDate={CALENDAR_FIRST_DAY}
+          maxDate={CALENDAR_LAST_DAY}
+          views={['day']}
+          showDaysOutsideCurrentMonth
+          slots={{ day: CalendarDay }}
+          sx={{
+            width: '100%',
+            height: 'auto',
+            maxHeight: 'none',
+            '& .MuiDayCalendar-header, & .MuiDayCalendar-weekContainer': {
+              justifyContent: 'space-around',
+              margin: 0,
+            },
+            '& .MuiDayCalendar-weekDayLabel': {
+              ...ThemeApps.textCustom(12, { color: ONE_TICKET }),
+              flex: 1,
+            },
+            '& .MuiDayCalendar-slideTransition': { minHeight: ROW_HEIGHT * 6 },
+            '& .MuiPickersCalendarHeader-label': ThemeApps.textCustom(17, {
+              color: AppColors.darkText,
+              fontWeight: 600,
+            }),
+          }}
+        />
+      </TicketCounts.Provider>
+    </LocalizationProvider>
+  );
+}
+
+/** One day: its number (on a badge when selected or today), and its mark. */
+function CalendarDay(props: PickerDayProps) {
+  const { day, selected = false, today = false, outsideCurrentMonth = false, disabled } = props;
+  const count = useContext(TicketCounts);
+  const faded = outsideCurrentMonth || disabled;
+  const mark: DayMark = faded ? 'none' : dayMark(count(dayKey(day)));
+  const weekend = day.getDay() === 0 || day.getDay() === 6;
+  const badge = faded ? undefined : selected ? AppColors.lightBlue : today ? APP_BLUE : undefined;
+  const color = faded
+    ? AppColors.disabledFill
+    : badge
+      ? 'white'
+      : weekend
+        ? WEEKEND
+        : AppColors.darkText;
+  return (
+    <PickerDay
+      {...props}
+      data-mark={mark}
+      disableRipple
+      sx={{
+        flex: 1,
+        width: 'auto',
+        height: ROW_HEIGHT,
+        margin: 0,
+        borderRadius: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-start',
+        background: 'transparent',
+        '&&:hover, &&:focus, &&.Mui-selected, &&.Mui-selected:hover, &&.Mui-selected:focus': {
+          background: 'transparent',
+        },
+        '&&:not(.Mui-selected)': { border: 'none' },
+      }}
+    >
+      <span
+        style={{
+          ...ThemeApps.textCustom(20, { color, lineSpacing: 1 }),
+          alignSelf: 'stretch',
+          height: 40,
+          margin: '0 4px',
+          borderRadius: 50,
+          background: badge,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {day.getDate()}
+      </span>
+      <DayMarkDot mark={mark} />
+    </PickerDay>
+  );
+}
+
+function DayMarkDot({ mark }: { mark: DayMark }) {
+  if (mark === 'none') return <span style={{ height: 8 }} />;
+  return (
+    <span
+      data-testid={`mark-${mark}`}
+      style={{
+        width: 8,
+        height: 8,
+        borderRadius: '50%',
+        background: mark === 'one' ? ONE_TICKET : MANY_TICKETS,
+      }}
+    />
+  );
+}

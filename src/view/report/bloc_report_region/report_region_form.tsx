@@ -1,0 +1,164 @@
+import { addSeconds } from 'date-fns';
+import { useEffect, useRef, useState } from 'react';
+import { useBlocListener, useBlocState, useProvidedBloc } from '../../../core/bloc';
+import { useNavigator } from '../../../core/navigation';
+import type { User } from '../../../model/login_user';
+import type { ReportBTTTDetailItem } from '../../../model/report_bttt_model';
+import { AppColors } from '../../../utils/components/colors';
+import { CustomAppbar } from '../../../utils/components/custom_appbar';
+import { CustomIndicator } from '../../../utils/components/custom_indicator';
+import { showErrorNotice } from '../../../utils/components/error_notice';
+import { PullToRefresh } from '../../../utils/components/pull_to_refresh';
+import { NetworkApp } from '../../../utils/config_network';
+import { FormatHelper } from '../../../utils/format_helper';
+import { Lang } from '../../../utils/localization';
+import { LocalData } from '../../../utils/share_pref';
+import { ThemeApps } from '../../../utils/theme';
+import { ReportMonthCalendar } from './report_month_calendar';
+import { ReportRegionBloc } from './report_region_bloc';
+import {
+  dayKey,
+  groupTicketsByDay,
+  type MonthRange,
+  monthRange,
+  type TicketsByDay,
+} from './report_region_days';
+import { FetchReportRegion } from './report_region_event';
+import { ReportRegionError, ReportRegionLoaded, ReportRegionLoading } from './report_region_state';
+
+/** 1: the main menu's calendar tab, without a back arrow; 2: a screen of its own. */
+export type CalendarMode = 1 | 2;
+
+const LAST_SECOND_OF_DAY = 86_399;
+const formatDay = (date: Date) => FormatHelper.formatDateToString(date, 'yyyy-MM-dd');
+
+/** The salesperson sees the shops; a sales supervisor ("SS") only their number. */
+const showsShops = (user: User | undefined) => user?.role.toUpperCase() !== 'SS';
+
+export function ReportRegionForm({ calendarMode }: { calendarMode: CalendarMode }) {
+  const bloc = useProvidedBloc(ReportRegionBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [focusDate, setFocusDate] = useState(() => new Date());
+  const [user, setUser] = useState<User>();
+  const [grouping, setGrouping] = useState<TicketsByDay<ReportBTTTDetailItem>>(new Map());
+  const range = useRef<MonthRange>(undefined);
+
+  const getData = async () => {
+    if (!(await NetworkApp.checkConnect())) return;
+    const month = range.current;
+    if (!month) return;
+    void bloc.add(
+      new FetchReportRegion(
+        formatDay(month.fromDate),
+        formatDay(addSeconds(month.toDate, LAST_SECOND_OF_DAY)),
+      ),
+    );
+  };
+
+  const setDateRange = (day: Date) => {
+    range.current = monthRange(day);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen starts
+  useEffect(() => {
+    const initData = async () => {
+      try {
+        setUser(await LocalData.getDataUserInfo());
+      } catch {
+        // Without a stored profile the shops stay listed; the month still loads.
+      }
+      setDateRange(new Date());
+      await getData();
+    };
+    void initData();
+  }, []);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ReportRegionLoaded) {
+      // The answer fills the month it was asked for, which need not be the one shown now.
+      const month = monthRange(FormatHelper.formatStringToDate(next.fromDate).toWallClock());
+      setGrouping((current) => groupTicketsByDay(current, next.report.result.items, month));
+    } else if (next instanceof ReportRegionError) {
+      showErrorNotice(next.message, navigator);
+    }
+  });
+
+  const shops = grouping.get(dayKey(selectedDate)) ?? [];
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'white',
+      }}
+    >
+      <CustomAppbar.defaultAppbar
+        title={Lang.get('report_calendar_title_screen')}
+        isBack={calendarMode === 2}
+      />
+      <PullToRefresh onRefresh={() => void getData()}>
+        <div style={{ background: 'linear-gradient(180deg, #E5EFF9 0%, #FFFFFF 100%)' }}>
+          <ReportMonthCalendar
+            selectedDate={selectedDate}
+            focusDate={focusDate}
+            ticketCount={(key) => grouping.get(key)?.length ?? 0}
+            onDaySelected={(day) => {
+              setSelectedDate(day);
+              setFocusDate(day);
+            }}
+            onPageChanged={(day) => {
+              setFocusDate(day);
+              setDateRange(day);
+              void getData();
+            }}
+          />
+        </div>
+        <p style={{ margin: '8px 16px', ...ThemeApps.textCustom(15) }}>
+          {Lang.get('report_calendar_total_shops')}{' '}
+          <span data-testid="total-shops" style={ThemeApps.textCustom(17, { fontWeight: 700 })}>
+            {shops.length}
+          </span>
+        </p>
+        {showsShops(user) && (
+          <ul aria-label="shops" style={{ listStyle: 'none', margin: 0, padding: '0 16px 16px' }}>
+            {shops.map((ticket) => (
+              <ShopCard key={ticket.id} ticket={ticket} />
+            ))}
+          </ul>
+        )}
+      </PullToRefresh>
+      {state instanceof ReportRegionLoading && <CustomIndicator.loading />}
+    </div>
+  );
+}
+
+function ShopCard({ ticket }: { ticket: ReportBTTTDetailItem }) {
+  return (
+    <li
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 12,
+        marginTop: 8,
+        borderRadius: 8,
+        background: 'white',
+        boxShadow: '0 1px 4px rgba(4, 27, 49, 0.12)',
+      }}
+    >
+      <img src="assets/images/ic_shop.png" alt="" width={48} height={48} style={{ flex: 'none' }} />
+      <div style={{ minWidth: 0 }}>
+        <div style={ThemeApps.textCustom(15, { color: AppColors.darkText })}>
+          {ticket.customerName}
+        </div>
+        <div style={ThemeApps.textCustom(12, { color: AppColors.mutedText })}>{ticket.address}</div>
+      </div>
+    </li>
+  );
+}
