@@ -3,6 +3,7 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { viVN } from '@mui/x-date-pickers/locales';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
+import { format } from 'date-fns';
 import { vi } from 'date-fns/locale/vi';
 import { createContext, useContext } from 'react';
 import { AppColors } from '../../../utils/components/colors';
@@ -61,6 +62,8 @@ export function ReportMonthCalendar({
           minDate={CALENDAR_FIRST_DAY}
           maxDate={CALENDAR_LAST_DAY}
           views={['day']}
+          // The short names ("T2" … "CN"): the default single letters repeat "T" six times.
+          dayOfWeekFormatter={(day: Date) => format(day, 'EEEEEE', { locale: calendarLocale })}
           showDaysOutsideCurrentMonth
           slots={{ day: CalendarDay }}
           sx={{
@@ -113,6 +116,8 @@ function CalendarDay(props: PickerDayProps) {
         height: ROW_HEIGHT,
         margin: 0,
         borderRadius: 0,
+        // A phone shows no focus ring on a tapped day; the badge marks the selection.
+        outline: 'none',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-start',

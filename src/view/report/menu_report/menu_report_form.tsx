@@ -50,7 +50,15 @@ function BlockMenu({
   return (
     <ButtonBase
       onClick={() => void navigator.push(open())}
-      sx={{ flex: 1, height: 170, display: 'flex', flexDirection: 'column', borderRadius: 3 }}
+      sx={{
+        flex: 1,
+        height: 170,
+        px: 0.5,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-start',
+        borderRadius: 3,
+      }}
     >
       <img src={image} alt="" width={96} height={96} />
       <span
