@@ -13,11 +13,11 @@ describe('PullToRefresh', () => {
   const renderArea = () => {
     const onRefresh = vi.fn();
     render(
-      <PullToRefresh onRefresh={onRefresh}>
+      <PullToRefresh onRefresh={onRefresh} testId="area">
         <p>content</p>
       </PullToRefresh>,
     );
-    return { onRefresh, area: screen.getByTestId('pull-to-refresh') };
+    return { onRefresh, area: screen.getByTestId('area') };
   };
 
   it.each([

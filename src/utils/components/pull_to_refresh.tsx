@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { APP_BLUE } from '../theme';
 
 /** How far (after damping) the content has to be pulled down to refresh. */
@@ -9,14 +9,15 @@ const PULL_DAMPING = 0.5;
 export interface PullToRefreshProps {
   onRefresh: () => void;
   children: ReactNode;
-  style?: CSSProperties;
+  background?: string;
+  testId?: string;
 }
 
 /**
  * A scrolling area that refreshes when pulled down from its top and released far enough. The
  * indicator closes on release: the screen shows its own loading state.
  */
-export function PullToRefresh({ onRefresh, children, style }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, children, background, testId }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const pulled = useRef(0);
@@ -37,7 +38,7 @@ export function PullToRefresh({ onRefresh, children, style }: PullToRefreshProps
   return (
     <div
       ref={scroller}
-      data-testid="pull-to-refresh"
+      data-testid={testId}
       onTouchStart={(event) => {
         const touch = event.touches[0];
         startY.current = touch && (scroller.current?.scrollTop ?? 0) <= 0 ? touch.clientY : null;
@@ -58,7 +59,7 @@ export function PullToRefresh({ onRefresh, children, style }: PullToRefreshProps
         overflowY: 'auto',
         // The browser's own pull-to-refresh would reload the whole app.
         overscrollBehaviorY: 'contain',
-        ...style,
+        background,
       }}
     >
       {distance > 0 && (

@@ -204,7 +204,7 @@ describe('ReportRegionScreen', { timeout: 20_000 }, () => {
   it('asks for the shown month again when pulled down', async () => {
     serveMonths({});
     await openCalendar();
-    const area = screen.getByTestId('pull-to-refresh');
+    const area = screen.getByTestId('calendar-page');
     fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(area, { touches: [{ clientY: 400 }] });
     fireEvent.touchEnd(area, { touches: [] });

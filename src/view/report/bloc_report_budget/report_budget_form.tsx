@@ -82,7 +82,7 @@ export function ReportBudgetForm() {
       }}
     >
       <CustomAppbar.defaultAppbar title={Lang.get('report_budget_title_screen')} />
-      <PullToRefresh onRefresh={() => void getData()} style={{ paddingBottom: 24 }}>
+      <PullToRefresh onRefresh={() => void getData()} testId="budget-page">
         {cycles.length > 0 && (
           <div
             style={{
@@ -122,6 +122,7 @@ export function ReportBudgetForm() {
             <BudgetCard key={programme.investmentType} programme={programme} line={line} />
           ) : null;
         })}
+        <div style={{ height: 24 }} />
       </PullToRefresh>
       {covered && <CustomIndicator.loading />}
     </div>

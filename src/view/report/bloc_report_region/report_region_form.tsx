@@ -102,7 +102,7 @@ export function ReportRegionForm({ calendarMode }: { calendarMode: CalendarMode 
         title={Lang.get('report_calendar_title_screen')}
         isBack={calendarMode === 2}
       />
-      <PullToRefresh onRefresh={() => void getData()}>
+      <PullToRefresh onRefresh={() => void getData()} testId="calendar-page">
         <div style={{ background: 'linear-gradient(180deg, #E5EFF9 0%, #FFFFFF 100%)' }}>
           <ReportMonthCalendar
             selectedDate={selectedDate}
