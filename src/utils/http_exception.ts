@@ -18,6 +18,17 @@ export class PlainException extends Error {
   }
 }
 
+/** A failing status of a call whose caller decides what it means; nothing is written. */
+export class StatusException extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+  ) {
+    super(`Request failed with status: ${status}.`);
+    this.name = 'StatusException';
+  }
+}
+
 /** No answer arrived within the request time-out. */
 export class TimeoutException extends Error {
   constructor(readonly seconds: number) {

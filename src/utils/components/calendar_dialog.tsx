@@ -4,6 +4,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { viVN } from '@mui/x-date-pickers/locales';
+import { format } from 'date-fns/format';
 import { vi } from 'date-fns/locale/vi';
 import { useState } from 'react';
 import type { DialogControls } from '../../core/navigation';
@@ -66,6 +67,7 @@ export function CalendarDialog({
           minDate={FIRST_DAY}
           maxDate={LAST_DAY}
           views={['day']}
+          dayOfWeekFormatter={(day: Date) => format(day, 'EEEEEE', { locale: calendarLocale })}
         />
       </LocalizationProvider>
       <div style={{ display: 'flex', gap: 16, padding: 8 }}>

@@ -84,7 +84,7 @@ function ComponentAddress({ value, label, onClear, onTap }: ComponentAddressProp
           <Mark sx={{ fontSize: 20 }} />
         </IconButton>
       </div>
-      <div style={{ height: 0.6, background: 'rgba(0, 0, 0, 0.6)' }} />
+      <div style={{ borderBottom: '0.6px solid rgba(0, 0, 0, 0.6)' }} />
     </ButtonBase>
   );
 }

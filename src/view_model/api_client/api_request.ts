@@ -6,7 +6,12 @@ import { GeneralResult } from '../../model/general_result';
 import { decodeJsonObject, type JsonObject } from '../../model/json/json_value';
 import { readText } from '../../model/json/readers';
 import { encodeJson } from '../../model/json/writers';
-import { AppException, PlainException, TimeoutException } from '../../utils/http_exception';
+import {
+  AppException,
+  PlainException,
+  StatusException,
+  TimeoutException,
+} from '../../utils/http_exception';
 import { Lang } from '../../utils/localization';
 import type { LogDBClient } from '../db_client/log_db_client';
 import { nextLogTime } from '../db_client/log_time';
@@ -63,6 +68,7 @@ export const constantAnswer =
  * - plainBody: plain exception "TOKEN_INVALID" for 401, else the whole body.
  * - token: the body's "error_description" when it has one, else the localised "login_failed".
  * - openRequest: the error body's message, no 401 case; `openRequestSilent` writes no console line.
+ * - statusOnly: a `StatusException` with the status and body, no console line; the caller decides.
  */
 export type ErrorRule =
   | 'message'
@@ -71,7 +77,8 @@ export type ErrorRule =
   | 'plainBody'
   | 'token'
   | 'openRequest'
-  | 'openRequestSilent';
+  | 'openRequestSilent'
+  | 'statusOnly';
 
 /** What a success writes to the diagnostic log: "api_client: " and the body, the body, or nothing. */
 export type Diagnostic = 'api_client' | 'body' | 'none';
@@ -204,6 +211,8 @@ function failure(rule: ErrorRule, status: number, body: string): Error {
       return new AppException(errorMessage(body, status));
     case 'openRequestSilent':
       return new AppException(errorMessage(body, status));
+    case 'statusOnly':
+      return new StatusException(status, body);
   }
 }
 

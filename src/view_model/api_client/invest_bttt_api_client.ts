@@ -5,6 +5,7 @@ import { MaterialModel } from '../../model/material_model';
 import type { TicketInvestment } from '../../model/register_ticket_investment_model';
 import { RewardDetailModel } from '../../model/reward_detail_model';
 import { RewardHeaderModel } from '../../model/reward_header_model';
+import { SalesAppSettingModel } from '../../model/sales_app_setting_model';
 import { TicketTrackingItemModel } from '../../model/ticket_tracking_item_model';
 import { TrackingInvestModel } from '../../model/tracking_invest_model';
 import { TicketUpdateModel } from '../../model/update_ticket_model';
@@ -44,6 +45,17 @@ export function trackingListQuery(
 /** The lucky-draw tickets, their catalogue, gift packages, settings and tracking. */
 export class InvestBTTTApiClient {
   constructor(readonly logDBClient: LogDBClient) {}
+
+  /** The public sales settings; asked before the first sign-in too. Not logged. */
+  fetchSalesAppSetting(): Promise<SalesAppSettingModel> {
+    return apiRequest({
+      method: 'GET',
+      path: path`/appSettings/sales`,
+      answer: jsonAnswer(SalesAppSettingModel.fromJson),
+      rule: 'plainMessage',
+      diagnostic: 'api_client',
+    });
+  }
 
   fetchTicketInvestmentByUser(customerId: number): Promise<TicketInvestmentModel> {
     return send({

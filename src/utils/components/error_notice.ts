@@ -1,0 +1,35 @@
+import type { AppNavigator } from '../../core/navigation';
+import { Lang } from '../localization';
+import { CustomDialog } from './custom_dialog';
+import type { NoticeAnswer } from './notice_dialog';
+
+/** A failure text that ends so means the server refused the token (answered 401). */
+export const isTokenInvalid = (message: string): boolean => message.endsWith('TOKEN_INVALID');
+
+export interface ErrorNoticeOptions {
+  /** Whether a tap outside closes the dialog; an expired session's dialog never closes so. */
+  isDismiss?: boolean;
+  onClick?: (answer: NoticeAnswer) => void;
+}
+
+/**
+ * Shows a failure text in a notice dialog. An expired session shows "sys_token_invalid"
+ * instead, and its OK returns to the sign-in screen: the user has to sign in again.
+ */
+export function showErrorNotice(
+  message: string,
+  navigator: AppNavigator,
+  options: ErrorNoticeOptions = {},
+): void {
+  if (isTokenInvalid(message)) {
+    CustomDialog.showNoticeDialog(Lang.get('sys_token_invalid'), {
+      isDismiss: false,
+      onClick: () => navigator.popToFirst(),
+    });
+    return;
+  }
+  CustomDialog.showNoticeDialog(message, {
+    isDismiss: options.isDismiss ?? true,
+    onClick: options.onClick,
+  });
+}

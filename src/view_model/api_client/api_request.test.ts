@@ -1,0 +1,268 @@
+import { issueToken } from '../../../stand_in/sessions';
+import { switches } from '../../../stand_in/switches';
+import { decodeJsonObject } from '../../model/json/json_value';
+import { readLogRows } from '../../test/log_rows';
+import { errorText, TimeoutException } from '../../utils/http_exception';
+import { LocalData } from '../../utils/share_pref';
+import { LogDBClient } from '../db_client/log_db_client';
+import { AppUrl } from '../url/app_url';
+import {
+  type ApiCall,
+  apiRequest,
+  constantAnswer,
+  type ErrorRule,
+  jsonAnswer,
+  path,
+} from './api_request';
+
+const FORCED = '/probe';
+
+/** A declared call to a path that only the test switches answer. */
+const probe = (rule: ErrorRule, extra: Partial<ApiCall<unknown>> = {}): ApiCall<unknown> => ({
+  method: 'POST',
+  path: path`/probe`,
+  body: { json: { data: { id: 1 } } },
+  answer: jsonAnswer((json) => json),
+  rule,
+  diagnostic: 'none',
+  ...extra,
+});
+
+const failureOf = async (call: Promise<unknown>) => {
+  try {
+    await call;
+  } catch (error) {
+    return errorText(error);
+  }
+  throw new Error('the call succeeded');
+};
+
+let consoleLines: string[];
+beforeEach(() => {
+  consoleLines = [];
+  vi.spyOn(console, 'log').mockImplementation(
+    (line: string) => void consoleLines.push(`log ${line}`),
+  );
+  vi.spyOn(console, 'debug').mockImplementation(
+    (line: string) => void consoleLines.push(`debug ${line}`),
+  );
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the status test', () => {
+  it('accepts 204 with an empty body for a call that answers true', async () => {
+    switches.force({ path: FORCED, status: 204 });
+    await expect(apiRequest(probe('message', { answer: constantAnswer(true) }))).resolves.toBe(
+      true,
+    );
+  });
+
+  it('refuses 201 by the call rule', async () => {
+    switches.force({
+      path: FORCED,
+      status: 201,
+      body: { success: false, error: { message: 'Đã tạo' } },
+    });
+    expect(await failureOf(apiRequest(probe('message')))).toBe('Đã tạo');
+  });
+});
+
+describe('the error rules', () => {
+  const errorBody = { success: false, error: { code: 0, message: 'Không tìm thấy khách hàng' } };
+  const descriptionBody = { error: 'x', error_description: 'Mô tả lỗi' };
+
+  it.each<[ErrorRule, number, object | string | undefined, string, string[]]>([
+    ['message', 401, undefined, 'TOKEN_INVALID', ['log Request failed with status: 401.']],
+    [
+      'message',
+      500,
+      errorBody,
+      'Không tìm thấy khách hàng',
+      ['log Request failed with status: 500.'],
+    ],
+    [
+      'message',
+      500,
+      { success: false },
+      'Request failed with status: 500.',
+      ['log Request failed with status: 500.'],
+    ],
+    ['message', 500, '<html>oops</html>', 'FormatException: Invalid data: not JSON', []],
+    ['description', 401, undefined, 'TOKEN_INVALID', ['log Request failed with status: 401.']],
+    ['description', 400, descriptionBody, 'Mô tả lỗi', ['log Request failed with status: 400.']],
+    ['description', 400, { error: 'x' }, 'Request failed with status: 400.', []],
+    [
+      'plainMessage',
+      401,
+      undefined,
+      'Exception: TOKEN_INVALID',
+      ['log Request failed with status: 401.'],
+    ],
+    ['plainMessage', 500, errorBody, 'Exception: Không tìm thấy khách hàng', []],
+    [
+      'plainBody',
+      401,
+      undefined,
+      'Exception: TOKEN_INVALID',
+      ['log Request failed with status: 401.'],
+    ],
+    ['plainBody', 500, 'raw body', 'Exception: raw body', []],
+    ['token', 400, descriptionBody, 'Mô tả lỗi', ['debug Request failed with status: 400 ']],
+    ['token', 400, { error: 'invalid_grant' }, 'Sign-in failed', []],
+    ['token', 401, { error: 'x' }, 'Sign-in failed', []],
+    [
+      'openRequest',
+      401,
+      errorBody,
+      'Không tìm thấy khách hàng',
+      ['log Request failed with status: 401.'],
+    ],
+    ['openRequestSilent', 500, errorBody, 'Không tìm thấy khách hàng', []],
+  ])('%s rule, status %d, body %j: %s', async (rule, status, body, text, lines) => {
+    switches.force({ path: FORCED, status, body });
+    const failure = await failureOf(apiRequest(probe(rule)));
+    expect(failure.startsWith(text)).toBe(true);
+    for (const line of lines)
+      expect(consoleLines.some((written) => written.startsWith(line))).toBe(true);
+  });
+
+  it('writes no console line for the silent rules', async () => {
+    switches.force({ path: FORCED, status: 500, body: errorBody });
+    await failureOf(apiRequest(probe('openRequestSilent')));
+    await failureOf(apiRequest(probe('statusOnly')));
+    expect(consoleLines).toEqual([]);
+  });
+});
+
+describe('headers', () => {
+  it('sends "Bearer null" before the first sign-in, and the new token right after an unawaited save', async () => {
+    switches.force({ path: FORCED, status: 200, body: {} });
+    await apiRequest(probe('message'));
+    void LocalData.saveToken('fresh-token');
+    await apiRequest(probe('message'));
+    const [first, second] = switches.received;
+    expect(first?.headers.get('authorization')).toBe('Bearer null');
+    expect(second?.headers.get('authorization')).toBe('Bearer fresh-token');
+    expect(second?.headers.get('.AspNetCore.Culture')).toBe('c=vi|uic=vi');
+    expect(second?.headers.get('content-type')).toBe('application/json');
+  });
+
+  it('sends the token request as form fields without a bearer token', async () => {
+    switches.force({ path: FORCED, status: 200, body: {} });
+    await apiRequest(probe('token', { headers: 'token', body: { form: [['username', 'a b&c']] } }));
+    const [sent] = switches.received;
+    expect(sent?.headers.get('authorization')).toBeNull();
+    expect(sent?.headers.get('content-type')).toBe('application/x-www-form-urlencoded');
+    expect(new URLSearchParams(sent?.body).get('username')).toBe('a b&c');
+  });
+});
+
+describe('the address', () => {
+  it('encodes every path and query value as one component', async () => {
+    switches.force({ path: '/qrdata', status: 200, body: {} });
+    const keyword = 'Sữa & bơ #1 ?x=y';
+    await apiRequest({
+      ...probe('message', { method: 'GET', body: undefined }),
+      path: path`/customers/${'a/b #c'}/qrdata`,
+      query: [
+        ['Keyword', keyword],
+        ['KeyShopStatus', 10],
+        ['KeyShopStatus', 20],
+      ],
+    });
+    const url = switches.received[0]?.url;
+    expect(url?.pathname).toBe('/stand-in/api/v1/customers/a%2Fb%20%23c/qrdata');
+    expect(url?.searchParams.get('Keyword')).toBe(keyword);
+    expect(url?.searchParams.getAll('KeyShopStatus')).toEqual(['10', '20']);
+    expect(url?.hash).toBe('');
+  });
+
+  it('puts root calls below the server root', async () => {
+    const token = issueToken('ss01');
+    void LocalData.saveToken(token);
+    const info = await apiRequest({
+      method: 'GET',
+      base: 'root',
+      path: path`/connect/userinfo`,
+      answer: jsonAnswer((json) => json.sub),
+      rule: 'description',
+      diagnostic: 'body',
+    });
+    expect(info).toBe('101');
+  });
+});
+
+describe('the log hook', () => {
+  it('writes the row of a failing answer before the call fails', async () => {
+    switches.force({
+      path: FORCED,
+      status: 500,
+      body: { success: false, error: { message: 'Lỗi' } },
+    });
+    await failureOf(apiRequest(probe('message', { log: { db: new LogDBClient() } })));
+    const [row] = await readLogRows();
+    expect(row).toMatchObject({
+      logType: '/probe',
+      request: `{"data":{"id":1}}\r\nPOST ${AppUrl.base_api_url}/probe`,
+      response: '{"success":false,"error":{"message":"Lỗi"}}',
+      isSync: '0',
+    });
+  });
+
+  it('does not wait for the write', async () => {
+    switches.force({ path: FORCED, status: 200, body: { ok: true } });
+    const db = new LogDBClient();
+    vi.spyOn(db, 'insertLog').mockReturnValue(new Promise(() => undefined));
+    await expect(apiRequest(probe('message', { log: { db } }))).resolves.toEqual(
+      decodeJsonObject('{"ok": true}'),
+    );
+  });
+
+  it('writes an empty response where the call says so', async () => {
+    switches.force({ path: FORCED, status: 200, body: {} });
+    await apiRequest(
+      probe('message', {
+        method: 'GET',
+        body: undefined,
+        log: { db: new LogDBClient(), emptyResponse: true },
+      }),
+    );
+    expect(await readLogRows()).toMatchObject([
+      { request: `GET ${AppUrl.base_api_url}/probe`, response: '' },
+    ]);
+  });
+
+  it('never writes a token or a password to a line or a row', async () => {
+    void LocalData.saveToken('secret-token-value');
+    switches.force({ path: FORCED, status: 400, body: { error_description: 'Sai mật khẩu' } });
+    await failureOf(
+      apiRequest(probe('token', { headers: 'token', body: { form: [['password', 'P@ssw0rd!']] } })),
+    );
+    switches.force({ path: '/logged', status: 200, body: {} });
+    await apiRequest(
+      probe('message', {
+        path: path`/logged`,
+        diagnostic: 'api_client',
+        log: { db: new LogDBClient() },
+      }),
+    );
+    const written = JSON.stringify([consoleLines, await readLogRows()]);
+    expect(written).not.toContain('secret-token-value');
+    expect(written).not.toContain('P@ssw0rd!');
+  });
+});
+
+describe('the time-out', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fails after 30 seconds and ignores the late answer without a log row', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    switches.force({ path: FORCED, status: 200, body: {}, delayMs: 31_000 });
+    const call = failureOf(apiRequest(probe('message', { log: { db: new LogDBClient() } })));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await call).toBe(new TimeoutException(30).toString());
+    await vi.advanceTimersByTimeAsync(2_000);
+    vi.useRealTimers();
+    expect(await readLogRows()).toEqual([]);
+  });
+});
