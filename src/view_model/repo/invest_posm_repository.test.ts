@@ -1,10 +1,11 @@
-import { posmItemListQuery, posmListQuery, type StatusEntry } from './invest_posm_repository';
+import { Status } from '../constant_app/status';
+import { posmItemListQuery, posmListQuery } from './invest_posm_repository';
 
-const entry = (code: number, isSelected: boolean): StatusEntry => ({ code, isSelected });
+const entry = (code: number, selected: boolean) => new Status(code, '', selected);
 const noArea = [-1, -1, -1] as const;
 
 describe('by-user list queries', () => {
-  it.each<[string, StatusEntry[], readonly [number, number, number], string, string, string]>([
+  it.each<[string, Status[], readonly [number, number, number], string, string, string]>([
     [
       'all, one more ticked and one not, a province',
       [entry(-1, true), entry(190, true), entry(30, false)],

@@ -9,15 +9,13 @@ import type {
 import { TrackingListPosmResponse } from '../../model/tracking_list_posm_response';
 import { DecodingException } from '../../utils/http_exception';
 import type { InvestPOSMApiClient } from '../api_client/invest_posm_api_client';
+import type { Status } from '../constant_app/status';
 
 /** Area ids of the by-user lists; -1 means none. */
 const NONE = -1;
 
-/** One entry of a status filter: its code (-1 for all) and whether it is ticked. */
-export interface StatusEntry {
-  readonly code: number;
-  readonly isSelected: boolean;
-}
+/** What the queries read of a status filter entry. */
+export type StatusEntry = Pick<Status, 'code' | 'selected'>;
 
 function areaAndKeyword(
   provinceId: number,
@@ -43,8 +41,8 @@ export function posmListQuery(
   keyword: string,
 ): string {
   const [first, ...rest] = statuses;
-  let query = first?.isSelected ? `status=${first.code}` : '';
-  for (const entry of rest) if (entry.isSelected) query += `&status=${entry.code}`;
+  let query = first?.selected ? `status=${first.code}` : '';
+  for (const entry of rest) if (entry.selected) query += `&status=${entry.code}`;
   return query + areaAndKeyword(provinceId, districtId, wardId, keyword);
 }
 
