@@ -1,8 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { appSettingsHandlers } from './areas/app_settings';
 import { authHandlers } from './areas/auth';
+import { customerHandlers } from './areas/customers';
 import { luckyDrawHandlers } from './areas/lucky_draw';
+import { masterDataHandlers } from './areas/master_data';
+import { notificationHandlers } from './areas/notifications';
 import { posmHandlers } from './areas/posm';
+import { reportHandlers } from './areas/reports';
+import { userManagementHandlers } from './areas/user_management';
 import { sessions } from './sessions';
 import { resetStore } from './store';
 import { switches, switchHandler } from './switches';
@@ -11,7 +16,13 @@ import { switches, switchHandler } from './switches';
 export const handlers: RequestHandler[] = [
   switchHandler,
   ...authHandlers,
+  ...userManagementHandlers,
   ...appSettingsHandlers,
+  // Before any "/ticket-investments/:id" handler, which would take "bytime" for an id.
+  ...reportHandlers,
+  ...notificationHandlers,
+  ...customerHandlers,
+  ...masterDataHandlers,
   ...luckyDrawHandlers,
   ...posmHandlers,
 ];

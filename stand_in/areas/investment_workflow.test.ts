@@ -119,7 +119,7 @@ describe('lucky-draw registration and the ticket lists', () => {
   it('creates a ticket at status 10 from the body it receives', async () => {
     await signInAs('ss01');
     const ticket = new TicketInvestment({
-      customerId: 103,
+      customerId: 1003,
       stockQuantity: 90,
       rewardPackageId: 14,
       pointsForTicket: 2,
@@ -137,7 +137,7 @@ describe('lucky-draw registration and the ticket lists', () => {
       materials: [new TicketMaterial(4, 10, '')],
     });
     await bttt().registerTicketInvest(ticket);
-    const [created] = (await bttt().fetchTicketInvestmentByUser(103)).result.items.filter(
+    const [created] = (await bttt().fetchTicketInvestmentByUser(1003)).result.items.filter(
       (row) => row.status === 10,
     );
     expect(created).toMatchObject({
@@ -181,8 +181,8 @@ describe('lucky-draw registration and the ticket lists', () => {
 
   it('offers today only the active packages valid today', async () => {
     await signInAs('ss01');
-    const today = (await bttt().fetchRewardList(101, true)).result.items.map((pkg) => pkg.id);
-    const every = (await bttt().fetchRewardList(101, false)).result.items.map((pkg) => pkg.id);
+    const today = (await bttt().fetchRewardList(1001, true)).result.items.map((pkg) => pkg.id);
+    const every = (await bttt().fetchRewardList(1001, false)).result.items.map((pkg) => pkg.id);
     expect(today).toEqual([11, 12]);
     expect(every).toEqual([11, 12, 13, 14]);
   });
@@ -263,9 +263,9 @@ describe('POSM item actions', () => {
 
   it('registers an investment from the body it receives', async () => {
     const line = new RequestPosmItem({
-      panelShopName: 'Tạp hoá Bà Sáu',
-      panelShopPhone: '0978111222',
-      panelShopAddress: '7 Hùng Vương',
+      panelShopName: 'Cửa hàng Phước Lộc',
+      panelShopPhone: '0903123405',
+      panelShopAddress: '9 Đinh Tiên Hoàng',
       panelShopOtherInfo: '',
       panelShopLine: 'Sữa tươi',
       posmCatalogId: 31,
@@ -298,14 +298,14 @@ describe('POSM item actions', () => {
         visibilityCompetitorPhoto2: '',
         visibilityCompetitorPhoto3: '',
         visibilityCompetitorPhoto4: '',
-        customerId: 105,
+        customerId: 1005,
         customerLocationId: 52,
         currentSalesAmount: 1_700_000,
         qdnCommitmentAmount: 20_000_000,
         milkIndustryAmount: 240_000_000,
         note: 'Đăng ký mới',
         setupContact1: 'An',
-        setupContact2: 'Bà Sáu',
+        setupContact2: 'Chủ cửa hàng',
         salesCommitments: [
           new PosmSalesCommitment(2026, 1, 1),
           new PosmSalesCommitment(2026, 2, 2),
@@ -314,13 +314,13 @@ describe('POSM item actions', () => {
         items: [line],
       }),
     );
-    const [created] = await posm().fetchListPosmWithUser([], -1, -1, -1, 'Bà Sáu');
+    const [created] = await posm().fetchListPosmWithUser([], -1, -1, -1, 'Phước Lộc');
     const investment = (await posm().fetchInvestPosmWithID(created?.id ?? 0)).result;
     expect([
       investment?.status,
       investment?.customerLocationName,
       investment?.items?.[0]?.panelShopName,
       investment?.items?.[0]?.status,
-    ]).toEqual([10, 'Trong quầy thu ngân', 'Tạp hoá Bà Sáu', 10]);
+    ]).toEqual([10, 'Trong quầy thu ngân', 'Cửa hàng Phước Lộc', 10]);
   });
 });

@@ -1,5 +1,6 @@
 import { addDays, addMonths, format } from 'date-fns';
 import { HttpResponse, http, type PathParams } from 'msw';
+import customers from '../fixtures/customers.json';
 import seed from '../fixtures/lucky_draw.json';
 import { apiPath, authorised, envelope, errorBody } from '../http';
 import { defineTable } from '../store';
@@ -13,7 +14,7 @@ type Json = Record<string, unknown>;
 const dayText = (days: number) => format(addDays(new Date(), days), "yyyy-MM-dd'T'00:00:00");
 
 const materialOf = (id: number) => seed.materials.find((material) => material.id === id);
-const shopOf = (id: number) => seed.shops.find((shop) => shop.customerId === id);
+const shopOf = (id: number) => customers.customers.find((customer) => customer.id === id);
 const packageOf = (id: number) => seed.rewardPackages.find((pkg) => pkg.id === id);
 const giftsOf = (packageId: number) =>
   seed.rewardItems.filter((gift) => gift.rewardPackageId === packageId);
@@ -108,8 +109,8 @@ function ticketFromBody(
     budgetId: 5,
     id,
     customerId,
-    customerCode: shop?.customerCode ?? `KH${String(customerId).padStart(6, '0')}`,
-    customerName: shop?.customerName ?? '',
+    customerCode: shop?.code ?? `KH${String(customerId).padStart(6, '0')}`,
+    customerName: shop?.name ?? '',
     mobilePhone: shop?.mobilePhone ?? '',
     address: shop?.address ?? '',
     operationDate: `${data.operationDate}T00:00:00`,
@@ -155,8 +156,8 @@ function seededTicket(row: TicketSeed): StoredTicket {
     budgetId: row.budgetId,
     id: row.id,
     customerId: row.customerId,
-    customerCode: shop?.customerCode ?? '',
-    customerName: shop?.customerName ?? '',
+    customerCode: shop?.code ?? '',
+    customerName: shop?.name ?? '',
     mobilePhone: shop?.mobilePhone ?? '',
     address: shop?.address ?? '',
     operationDate: dayText(row.operationDay),

@@ -1,5 +1,6 @@
 import { addDays, format } from 'date-fns';
 import { http, type PathParams } from 'msw';
+import customers from '../fixtures/customers.json';
 import luckyDraw from '../fixtures/lucky_draw.json';
 import seed from '../fixtures/posm.json';
 import { apiPath, authorised, envelope, errorBody } from '../http';
@@ -16,7 +17,7 @@ const dayText = (days: number, hour = 9) =>
   timeText(addDays(new Date(new Date().setHours(hour, 0, 0, 0)), days));
 
 const itemTypeOf = (id: number) => seed.posmItems.find((item) => item.id === id);
-const shopOf = (id: number) => luckyDraw.shops.find((shop) => shop.customerId === id);
+const shopOf = (id: number) => customers.customers.find((customer) => customer.id === id);
 const locationOf = (id: number) => seed.customerLocations.find((location) => location.id === id);
 
 const audit = (created: string, id: number, creator = 101) => ({
@@ -236,9 +237,9 @@ function storedInvestment(
   const total = items.reduce((sum, item) => sum + Number(item.totalCost), 0);
   return {
     ...rest,
-    customerCode: shop?.customerCode ?? null,
-    customerName: shop?.customerName ?? null,
-    email: null,
+    customerCode: shop?.code ?? null,
+    customerName: shop?.name ?? null,
+    email: shop?.email ?? null,
     mobilePhone: shop?.mobilePhone ?? null,
     address: shop?.address ?? null,
     budgetId: 5,

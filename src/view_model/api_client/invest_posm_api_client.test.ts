@@ -58,7 +58,7 @@ const PHOTO = 'iVBORw0KGgo=';
 
 const registration = () =>
   new RequestRegisterPosm({
-    customerId: 105,
+    customerId: 1005,
     customerLocationId: 51,
     currentSalesAmount: 2_500_001,
     qdnCommitmentAmount: 30_000_000,
@@ -77,7 +77,7 @@ const registration = () =>
     visibilityCompetitorPhoto4: '',
     note: '',
     setupContact1: 'Nguyễn Văn An',
-    setupContact2: 'Bà Sáu',
+    setupContact2: 'Chủ cửa hàng',
     salesCommitments: [
       new SalesCommitment(2026, 1, 10),
       new SalesCommitment(2026, 2, 10),
@@ -108,8 +108,8 @@ describe('POSM client against the stand-in', () => {
     ['fetchCustomerLocation', () => client().fetchCustomerLocation(), '/customer-locations'],
     [
       'fetchListPosmWithCustomerID',
-      () => repository().fetchListPosmWithCustomerID(101),
-      '/posm-investments/items/bycustomer?customerId=101',
+      () => repository().fetchListPosmWithCustomerID(1001),
+      '/posm-investments/items/bycustomer?customerId=1001',
     ],
     [
       'fetchposmItemOperation',
@@ -142,7 +142,7 @@ describe('POSM client against the stand-in', () => {
       'POST',
       () => repository().registerInvestPosm(registration()),
       '/posm-investments/register',
-      '{"data":{"customerId":105,"customerLocationId":51,',
+      '{"data":{"customerId":1005,"customerLocationId":51,',
     ],
     [
       'confirmProduce',
@@ -224,7 +224,7 @@ describe('failures', () => {
     [
       'fetchListPosmWithCustomerID',
       '/posm-investments/items/bycustomer',
-      () => repository().fetchListPosmWithCustomerID(101),
+      () => repository().fetchListPosmWithCustomerID(1001),
     ],
     [
       'fetchListPosmWithUser',

@@ -30,7 +30,7 @@ function lastRequest() {
   };
 }
 
-const registration = (customerId = 101) =>
+const registration = (customerId = 1001) =>
   new TicketInvestment({
     customerId,
     stockQuantity: 150,
@@ -83,9 +83,9 @@ describe('lucky-draw clients against the stand-in', () => {
   it.each([
     [
       'fetchTicketInvestmentByUser',
-      () => bttt().fetchTicketInvestmentByUser(101),
+      () => bttt().fetchTicketInvestmentByUser(1001),
       'GET',
-      '/ticket-investments/bycustomer?customerId=101',
+      '/ticket-investments/bycustomer?customerId=1001',
     ],
     ['fetchMaterials', () => bttt().fetchMaterials(), 'GET', '/materials'],
     [
@@ -136,7 +136,7 @@ describe('lucky-draw clients against the stand-in', () => {
       'registerTicketInvest',
       () => bttt().registerTicketInvest(registration()),
       '/ticket-investments/register',
-      '{"data":{"customerId":101,',
+      '{"data":{"customerId":1001,',
     ],
     [
       'updateProgress',
@@ -184,7 +184,7 @@ describe('lucky-draw clients against the stand-in', () => {
   });
 
   it('filters the tracking list by status and keyword', async () => {
-    const model = await bttt().fetchInvestmentTrackingList('minh', [10, 150], '');
+    const model = await bttt().fetchInvestmentTrackingList('cô ba', [10, 150], '');
     expect(model.result.items.map((row) => row.code)).toEqual(['BTTT-2500801']);
   });
 });
@@ -260,7 +260,7 @@ describe('request log', () => {
       response: JSON.stringify(body),
     });
     expect(String(row?.request)).toMatch(
-      /^\{"data":\{"customerId":101,.*\}\r\nPOST http.*\/ticket-investments\/register$/,
+      /^\{"data":\{"customerId":1001,.*\}\r\nPOST http.*\/ticket-investments\/register$/,
     );
   });
 
