@@ -105,7 +105,7 @@ describe('POSM client against the stand-in', () => {
     ['fetchPosmCataloge', () => repository().fetchPosmCataloge(21), '/posm-items/21'],
     ['fetchPosmItemPrice', () => repository().fetchPosmItemPrice(24), '/posm-items/24/price'],
     ['fetchBrands', () => repository().fetchBrands(), '/brands?IsActive=true'],
-    ['fetchCustomerLocation', () => client().fetchCustomerLocation(), '/customer-locations'],
+    ['fetchCustomerLocation', () => repository().fetchCustomerLocation(), '/customer-locations'],
     [
       'fetchListPosmWithCustomerID',
       () => repository().fetchListPosmWithCustomerID(1001),

@@ -1,3 +1,4 @@
+import { CustomerLocation } from '../../model/customer_location';
 import type { GeneralResultSuccess } from '../../model/general_result';
 import type { JsonObject } from '../../model/json/json_value';
 import { PosmItemResponse } from '../../model/posm_item_response';
@@ -92,6 +93,10 @@ export class InvestPOSMRepository {
 
   fetchBrands(): Promise<Brand[]> {
     return listOf(this.client.fetchBrands(), Brand.fromJson);
+  }
+
+  fetchCustomerLocation(): Promise<CustomerLocation[]> {
+    return listOf(this.client.fetchCustomerLocation(), CustomerLocation.fromJson);
   }
 
   registerInvestPosm(request: RequestRegisterPosm) {
