@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { appSettingsHandlers } from './areas/app_settings';
 import { authHandlers } from './areas/auth';
+import { cloudImageHandlers } from './areas/cloud_images';
 import { customerHandlers } from './areas/customers';
 import { luckyDrawHandlers } from './areas/lucky_draw';
 import { masterDataHandlers } from './areas/master_data';
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...masterDataHandlers,
   ...luckyDrawHandlers,
   ...posmHandlers,
+  ...cloudImageHandlers,
 ];
 
 /** Back to the seeded data, no session, no switch. */

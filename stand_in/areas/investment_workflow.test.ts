@@ -324,3 +324,15 @@ describe('POSM item actions', () => {
     ]).toEqual([10, 'Trong quầy thu ngân', 'Cửa hàng Phước Lộc', 10]);
   });
 });
+
+describe('server images', () => {
+  it('answers a PNG picture for the image paths the fixtures name', async () => {
+    const answer = await fetch(`${location.origin}/stand-in/cloud/assets/images/survey/801_1.png`);
+    const signature = [...new Uint8Array(await answer.arrayBuffer()).slice(0, 4)];
+    expect([answer.status, answer.headers.get('content-type'), signature]).toEqual([
+      200,
+      'image/png',
+      [0x89, 0x50, 0x4e, 0x47],
+    ]);
+  });
+});
