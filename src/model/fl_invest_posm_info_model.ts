@@ -14,6 +14,7 @@ import {
 import { type JsonWritable, type JsonWritten, writeDate, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
 
+/** One monthly sales commitment of a registered investment. */
 export class FLSalesCommitment implements JsonWritable, AuditFields {
   year: number | undefined;
   month: number | undefined;
@@ -48,6 +49,7 @@ export class FLSalesCommitment implements JsonWritable, AuditFields {
   }
 }
 
+/** One line of a registered investment with its workflow data. Every key is optional. */
 export class FLInvestPOSMItem implements JsonWritable, AuditFields {
   posmClassId: number | undefined;
   posmItemId: number | undefined;
@@ -229,6 +231,7 @@ export class FLInvestPOSMItem implements JsonWritable, AuditFields {
   }
 }
 
+/** One registered POSM investment with its lines and commitments. */
 export class FLInvestPosmInfo implements JsonWritable, AuditFields {
   code: string | undefined;
   customerId: number | undefined;
@@ -347,6 +350,7 @@ export class FLInvestPosmInfo implements JsonWritable, AuditFields {
   }
 }
 
+/** The answer holding one registered investment. */
 export class FlInvestPosmInfoModel implements JsonWritable {
   result: FLInvestPosmInfo | undefined;
   success: boolean | undefined;

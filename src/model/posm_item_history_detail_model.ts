@@ -5,6 +5,7 @@ import { optAny, optBool, optDate, optInt, optObject, optText } from './json/rea
 import { type JsonWritable, type JsonWritten, writeDate, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
 
+/** The full detail of one investment line; sizes and prices are kept as sent. */
 export class PosmItemHistoryDetail implements JsonWritable, AuditFields {
   posmClassId: number | undefined;
   posmItemId: number | undefined;
@@ -189,6 +190,7 @@ export class PosmItemHistoryDetail implements JsonWritable, AuditFields {
   }
 }
 
+/** The answer holding one line's detail. */
 export class PosmItemHistoryDetailResponse implements JsonWritable {
   result: PosmItemHistoryDetail | undefined;
   success: boolean | undefined;

@@ -4,6 +4,7 @@ import { optBool, optDate, optInt, optList, optObject, optReal, optText } from '
 import { type JsonWritable, type JsonWritten, writeDate, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
 
+/** One step of a line's history; "data" is kept as the JSON text it arrives as. */
 export class PosmItemHistoryResultItem implements JsonWritable {
   status: number | undefined;
   data: string | undefined;
@@ -46,6 +47,7 @@ export class PosmItemHistoryResultItem implements JsonWritable {
   }
 }
 
+/** A line's history, one list per workflow step. */
 export class PosmItemHistoryResult implements JsonWritable {
   requestItems: PosmItemHistoryResultItem[] | undefined;
   approveItems: PosmItemHistoryResultItem[] | undefined;
@@ -79,6 +81,7 @@ export class PosmItemHistoryResult implements JsonWritable {
   }
 }
 
+/** The answer holding one line's history. */
 export class PosmItemHistoryModel implements JsonWritable {
   result: PosmItemHistoryResult | undefined;
   success: boolean | undefined;

@@ -4,6 +4,7 @@ import { optAny, optBool, optDate, optInt, optObject, optText } from './json/rea
 import { type JsonWritable, type JsonWritten, writeDate, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
 
+/** The production record of one investment line. */
 export class PosmItemOperationResponse implements JsonWritable {
   posmCatalogId: number | undefined;
   operationPhoto1: string | undefined;
@@ -52,6 +53,7 @@ export class PosmItemOperationResponse implements JsonWritable {
   }
 }
 
+/** The answer holding one production record. */
 export class PosmItemOperationResponseModel implements JsonWritable {
   result: PosmItemOperationResponse | undefined;
   success: boolean | undefined;

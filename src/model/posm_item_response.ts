@@ -4,6 +4,7 @@ import { optDate, optInt, optReal, optText } from './json/readers';
 import { type JsonWritable, type JsonWritten, writeDate, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
 
+/** One investment line as the user's or a customer's item list shows it. */
 export class PosmItemResponse implements JsonWritable {
   registerDate: DateTime | undefined;
   posmInvestmentItemId: number | undefined;

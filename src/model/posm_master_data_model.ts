@@ -5,6 +5,7 @@ import { optAny, optBool, optDate, optInt, optList, optObject, optText } from '.
 import { type JsonWritable, type JsonWritten, writeDate, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
 
+/** A class of point-of-sale material; a code ending in "PC01" marks shop panels. */
 export class PosmClass implements JsonWritable, AuditFields {
   code: string | undefined;
   name: string | undefined;
@@ -42,6 +43,7 @@ export class PosmClass implements JsonWritable, AuditFields {
   }
 }
 
+/** An item type of a class; "catalogs" is kept as sent. */
 export class PosmItem implements JsonWritable, AuditFields {
   code: string | undefined;
   name: string | undefined;
@@ -88,6 +90,7 @@ export class PosmItem implements JsonWritable, AuditFields {
   }
 }
 
+/** One catalogue entry (a design) of an item type. */
 export class Catalog implements JsonWritable, AuditFields {
   posmItemId: number | undefined;
   code: string | undefined;
@@ -125,6 +128,7 @@ export class Catalog implements JsonWritable, AuditFields {
   }
 }
 
+/** An item type with its catalogue entries. */
 export class CatalogeResult implements JsonWritable, AuditFields {
   code: string | undefined;
   name: string | undefined;
@@ -171,6 +175,7 @@ export class CatalogeResult implements JsonWritable, AuditFields {
   }
 }
 
+/** The answer holding an item type's catalogue. */
 export class CatalogeModel implements JsonWritable {
   result: CatalogeResult | undefined;
   success: boolean | undefined;
@@ -195,6 +200,7 @@ export class CatalogeModel implements JsonWritable {
   }
 }
 
+/** A product brand; its user ids are kept as sent. */
 export class Brand implements JsonWritable {
   code: string | undefined;
   name: string | undefined;
@@ -237,6 +243,7 @@ export class Brand implements JsonWritable {
   }
 }
 
+/** The unit price of an item type, kept as sent. */
 export class PosmItemPriceResponse implements JsonWritable {
   result: JsonValue | undefined;
   success: boolean | undefined;

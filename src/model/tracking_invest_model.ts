@@ -53,6 +53,7 @@ export class TrackingInvestObjectModel implements JsonWritable {
   }
 }
 
+/** The tracking counters of the signed-in user. */
 export class TrackingInvestModel extends ResultEnvelope<TrackingInvestObjectModel> {
   static fromJson(json: JsonObject): TrackingInvestModel {
     return new TrackingInvestModel(

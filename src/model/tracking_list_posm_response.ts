@@ -5,6 +5,7 @@ import { optInt, optText } from './json/readers';
 import { type JsonWritable, type JsonWritten, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
 
+/** One investment as the user's tracking list shows it. */
 export class TrackingListPosmResponse implements JsonWritable, AuditFields {
   code: string | undefined;
   customerId: number | undefined;

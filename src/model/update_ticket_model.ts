@@ -233,14 +233,15 @@ export class TicketUpdateDetailItem implements JsonWritable {
       surveyPhoto3: readTextOrEmpty(json, 'surveyPhoto3'),
       surveyPhoto4: readTextOrEmpty(json, 'surveyPhoto4'),
       surveyPhoto5: readTextOrEmpty(json, 'surveyPhoto5'),
+      buyBeginDate: readTextOrEmpty(json, 'buyBeginDate'),
+      buyEndDate: readTextOrEmpty(json, 'buyEndDate'),
+      issueTicketEndDate: readTextOrEmpty(json, 'issueTicketEndDate'),
+      issueTicketBeginDate: readTextOrEmpty(json, 'issueTicketBeginDate'),
+      // The lists are read after the ticket's own keys.
+      salesCommitments: readListOrEmpty(json, 'salesCommitments', SalesCommitment.fromJson),
       materials: readList(json, 'materials', TicketUpdateMaterialItem.fromJson),
       rewardItems: readList(json, 'rewardItems', TicketUpdateRewardItem.fromJson),
       progresses: readList(json, 'progresses', TicketUpdateProgressItem.fromJson),
-      buyBeginDate: readTextOrEmpty(json, 'buyBeginDate'),
-      buyEndDate: readTextOrEmpty(json, 'buyEndDate'),
-      salesCommitments: readListOrEmpty(json, 'salesCommitments', SalesCommitment.fromJson),
-      issueTicketEndDate: readTextOrEmpty(json, 'issueTicketEndDate'),
-      issueTicketBeginDate: readTextOrEmpty(json, 'issueTicketBeginDate'),
     };
     return new TicketUpdateDetailItem(fields);
   }
