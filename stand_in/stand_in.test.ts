@@ -11,6 +11,8 @@ const token = (username: string, password: string) =>
       scope: 'api openid profile',
       username,
       password,
+      client_id: import.meta.env.VITE_OAUTH_CLIENT_ID ?? '',
+      client_secret: import.meta.env.VITE_OAUTH_CLIENT_SECRET ?? '',
     }),
   });
 
