@@ -2,7 +2,7 @@ import { HttpResponse, type PathParams } from 'msw';
 
 /** Reading what the app puts in a query, as the back end would: strictly. */
 
-/** Folds case and Vietnamese diacritics, so "ha noi" finds "Hà Nội" as the back end's search does. */
+/** Folds case and Vietnamese diacritics: "Hà Nội" becomes "ha noi". */
 export function fold(text: string): string {
   return text
     .normalize('NFD')
@@ -11,10 +11,17 @@ export function fold(text: string): string {
     .toLowerCase();
 }
 
-/** True when the keyword is empty or found in one of the texts. */
+/**
+ * True when the keyword is empty or found in one of the texts, ignoring case. A keyword typed
+ * without diacritics also finds texts with them ("ha noi" finds "Hà Nội"); one typed with them
+ * must match them ("hà" does not find "Thanh").
+ */
 export function matchesKeyword(keyword: string, ...texts: ReadonlyArray<string | null>): boolean {
-  const wanted = fold(keyword.trim());
-  return wanted === '' || texts.some((text) => text !== null && fold(text).includes(wanted));
+  const typed = keyword.trim().normalize('NFC').toLowerCase();
+  if (typed === '') return true;
+  const plain = fold(typed) === typed;
+  const comparable = (text: string) => (plain ? fold(text) : text.normalize('NFC').toLowerCase());
+  return texts.some((text) => text !== null && comparable(text).includes(typed));
 }
 
 /** A decimal integer parameter; undefined when the key is absent, NaN when it is not an integer. */
