@@ -76,6 +76,8 @@ export function ReportBudgetForm() {
         position: 'relative',
         flex: 1,
         minHeight: 0,
+        // The loading overlay has the screen's size; it covers this page and no more.
+        overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
         background: 'white',

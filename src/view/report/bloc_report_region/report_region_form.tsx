@@ -93,6 +93,8 @@ export function ReportRegionForm({ calendarMode }: { calendarMode: CalendarMode 
         position: 'relative',
         flex: 1,
         minHeight: 0,
+        // The loading overlay has the screen's size; it covers this page and no more.
+        overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
         background: 'white',
