@@ -67,16 +67,18 @@ const askedRanges = () =>
     ['FromDate', 'ToDate', 'ByOperationDate'].map((key) => url.searchParams.get(key)).join(' '),
   );
 
-const day = (n: number) =>
-  screen
-    .getAllByRole('gridcell')
-    .find(
-      (cell) =>
-        cell.textContent === String(n) &&
-        !cell.hasAttribute('disabled') &&
-        cell.getAttribute('data-mark') !== null &&
-        !cell.classList.contains('MuiPickerDay-dayOutsideMonth'),
-    ) as HTMLElement;
+/** The cell of day `n` of the shown month; a month sliding out during a page turn is skipped. */
+const day = (n: number) => {
+  const shown = [...document.querySelectorAll('.MuiDayCalendar-monthContainer')].filter(
+    (month) => ![...month.classList].some((name) => name.includes('slideExit')),
+  );
+  const cells = shown.flatMap((month) => within(month as HTMLElement).getAllByRole('gridcell'));
+  const cell = cells.find(
+    (c) => c.textContent === String(n) && !c.classList.contains('MuiPickerDay-dayOutsideMonth'),
+  );
+  if (!cell) throw new Error(`day ${n} is not shown`);
+  return cell;
+};
 const total = () => screen.getByTestId('total-shops').textContent;
 const shopNames = () =>
   screen.queryByRole('list', { name: 'shops' })
