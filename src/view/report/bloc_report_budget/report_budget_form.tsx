@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { BudgetDetailItem } from '../../../model/budget_model';
@@ -41,15 +41,15 @@ export function ReportBudgetForm() {
     setSelected(cycle);
   };
 
-  const getData = async () => {
+  const getData = useCallback(async () => {
     if (!(await NetworkApp.checkConnect())) return;
     void bloc.add(new FetchReportBudget(selectedRef.current?.id));
-  };
+  }, [bloc]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen starts
+  // Runs once: the bloc, and with it getData, lives as long as the screen.
   useEffect(() => {
     void getData();
-  }, []);
+  }, [getData]);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ReportBudgetLoaded) {

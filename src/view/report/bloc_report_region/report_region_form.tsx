@@ -1,5 +1,5 @@
 import { addSeconds } from 'date-fns';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { User } from '../../../model/login_user';
@@ -45,7 +45,7 @@ export function ReportRegionForm({ calendarMode }: { calendarMode: CalendarMode 
   const [grouping, setGrouping] = useState<TicketsByDay<ReportBTTTDetailItem>>(new Map());
   const range = useRef<MonthRange>(undefined);
 
-  const getData = async () => {
+  const getData = useCallback(async () => {
     if (!(await NetworkApp.checkConnect())) return;
     const month = range.current;
     if (!month) return;
@@ -55,13 +55,13 @@ export function ReportRegionForm({ calendarMode }: { calendarMode: CalendarMode 
         formatDay(addSeconds(month.toDate, LAST_SECOND_OF_DAY)),
       ),
     );
-  };
+  }, [bloc]);
 
   const setDateRange = (day: Date) => {
     range.current = monthRange(day);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen starts
+  // Runs once: the bloc, and with it getData, lives as long as the screen.
   useEffect(() => {
     const initData = async () => {
       try {
@@ -69,11 +69,11 @@ export function ReportRegionForm({ calendarMode }: { calendarMode: CalendarMode 
       } catch {
         // Without a stored profile the shops stay listed; the month still loads.
       }
-      setDateRange(new Date());
+      range.current = monthRange(new Date());
       await getData();
     };
     void initData();
-  }, []);
+  }, [getData]);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ReportRegionLoaded) {
