@@ -1,16 +1,7 @@
-import { AuditFields } from './envelopes';
+import { AuditFields, OptionalResultEnvelope } from './envelopes';
 import type { DateTime } from './json/date_time';
 import type { JsonObject, JsonValue } from './json/json_value';
-import {
-  optAny,
-  optBool,
-  optDate,
-  optInt,
-  optList,
-  optObject,
-  optReal,
-  optText,
-} from './json/readers';
+import { optAny, optDate, optInt, optList, optReal, optText } from './json/readers';
 import { type JsonWritable, type JsonWritten, writeDate, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
 import {
@@ -310,26 +301,8 @@ export class FLInvestPosmInfo implements JsonWritable, AuditFields {
 }
 
 /** The answer holding one registered investment. */
-export class FlInvestPosmInfoModel implements JsonWritable {
-  result: FLInvestPosmInfo | undefined;
-  success: boolean | undefined;
-
-  constructor(fields: Partial<Fields<FlInvestPosmInfoModel>> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class FlInvestPosmInfoModel extends OptionalResultEnvelope<FLInvestPosmInfo> {
   static fromJson(json: JsonObject): FlInvestPosmInfoModel {
-    const fields: Fields<FlInvestPosmInfoModel> = {
-      result: optObject(json, 'result', FLInvestPosmInfo.fromJson),
-      success: optBool(json, 'success'),
-    };
-    return new FlInvestPosmInfoModel(fields);
-  }
-
-  toJson(): JsonWritten {
-    return {
-      result: writeOptional(this.result),
-      success: writeOptional(this.success),
-    };
+    return new FlInvestPosmInfoModel(OptionalResultEnvelope.read(json, FLInvestPosmInfo.fromJson));
   }
 }

@@ -1,7 +1,7 @@
-import { AuditFields } from './envelopes';
+import { AuditFields, OptionalResultEnvelope } from './envelopes';
 import type { DateTime } from './json/date_time';
 import type { JsonObject, JsonValue } from './json/json_value';
-import { optAny, optBool, optDate, optInt, optObject, optText } from './json/readers';
+import { optAny, optDate, optInt, optText } from './json/readers';
 import { type JsonWritable, type JsonWritten, writeDate, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
 import {
@@ -150,26 +150,10 @@ export class PosmItemHistoryDetail
 }
 
 /** The answer holding one line's detail. */
-export class PosmItemHistoryDetailResponse implements JsonWritable {
-  result: PosmItemHistoryDetail | undefined;
-  success: boolean | undefined;
-
-  constructor(fields: Partial<Fields<PosmItemHistoryDetailResponse>> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class PosmItemHistoryDetailResponse extends OptionalResultEnvelope<PosmItemHistoryDetail> {
   static fromJson(json: JsonObject): PosmItemHistoryDetailResponse {
-    const fields: Fields<PosmItemHistoryDetailResponse> = {
-      result: optObject(json, 'result', PosmItemHistoryDetail.fromJson),
-      success: optBool(json, 'success'),
-    };
-    return new PosmItemHistoryDetailResponse(fields);
-  }
-
-  toJson(): JsonWritten {
-    return {
-      result: writeOptional(this.result),
-      success: writeOptional(this.success),
-    };
+    return new PosmItemHistoryDetailResponse(
+      OptionalResultEnvelope.read(json, PosmItemHistoryDetail.fromJson),
+    );
   }
 }
