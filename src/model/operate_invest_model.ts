@@ -1,6 +1,5 @@
 import type { JsonObject } from './json/json_value';
-import { readInt, readText } from './json/readers';
-import { readPhotoText } from './json/ticket_readers';
+import { readInt, readPhotoText, readText } from './json/readers';
 import { type JsonWritable, type JsonWritten, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
 import { TicketPhotos } from './ticket_fields';

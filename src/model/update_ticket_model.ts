@@ -8,10 +8,11 @@ import {
   readListOrEmpty,
   readObject,
   readReal,
+  readRealOr0UnlessNullText,
   readText,
   readTextOrEmpty,
+  readWholeNumber,
 } from './json/readers';
-import { readRealOr0UnlessNullText, readWholeNumber } from './json/ticket_readers';
 import type { JsonWritable, JsonWritten } from './json/writers';
 import type { Fields } from './model_fields';
 import { SalesCommitment } from './register_ticket_investment_model';
