@@ -1,5 +1,4 @@
-import type { DateTime } from './json/date_time';
-import type { JsonObject, JsonValue } from './json/json_value';
+import type { JsonObject } from './json/json_value';
 import { optAny, optBool, optDate, optInt, optText } from './json/readers';
 import { type JsonWritten, writeDate, writeOptional } from './json/writers';
 
@@ -10,54 +9,47 @@ import { type JsonWritten, writeDate, writeOptional } from './json/writers';
  */
 
 /** The line's request: "posmClassId" to "posmCatalogId". */
-export interface PosmLineRequestFields {
-  posmClassId: number | undefined;
-  posmItemId: number | undefined;
-  posmItemCode: string | undefined;
-  posmItemName: string | undefined;
-  panelShopName: string | undefined;
-  panelShopPhone: string | undefined;
-  panelShopAddress: string | undefined;
-  panelOtherInfo: JsonValue | undefined;
-  panelProductLine: JsonValue | undefined;
-  posmCatalogId: number | undefined;
+function readRequest(json: JsonObject) {
+  return {
+    posmClassId: optInt(json, 'posmClassId'),
+    posmItemId: optInt(json, 'posmItemId'),
+    posmItemCode: optText(json, 'posmItemCode'),
+    posmItemName: optText(json, 'posmItemName'),
+    panelShopName: optText(json, 'panelShopName'),
+    panelShopPhone: optText(json, 'panelShopPhone'),
+    panelShopAddress: optText(json, 'panelShopAddress'),
+    panelOtherInfo: optAny(json, 'panelOtherInfo'),
+    panelProductLine: optAny(json, 'panelProductLine'),
+    posmCatalogId: optInt(json, 'posmCatalogId'),
+  };
 }
+export type PosmLineRequestFields = ReturnType<typeof readRequest>;
 
 /** The line's workflow: "setupPlanDate" to "operationPhoto1". */
-export interface PosmLineWorkflowFields {
-  setupPlanDate: DateTime | undefined;
-  status: number | undefined;
-  requestType: number | undefined;
-  unitType: number | undefined;
-  calcType: number | undefined;
-  inclueInfo: boolean | undefined;
-  requestReason: string | undefined;
-  photo1: string;
-  photo2: string;
-  photo3: string;
-  photo4: string;
-  posmInvestmentId: number | undefined;
-  prepareNote: string | undefined;
-  prepareDate: DateTime | undefined;
-  updateCostReason: JsonValue | undefined;
-  operationPhoto1: string;
+function readWorkflow(json: JsonObject) {
+  return {
+    setupPlanDate: optDate(json, 'setupPlanDate'),
+    status: optInt(json, 'status'),
+    requestType: optInt(json, 'requestType'),
+    unitType: optInt(json, 'unitType'),
+    calcType: optInt(json, 'calcType'),
+    inclueInfo: optBool(json, 'inclueInfo'),
+    requestReason: optText(json, 'requestReason'),
+    photo1: optText(json, 'photo1', ''),
+    photo2: optText(json, 'photo2', ''),
+    photo3: optText(json, 'photo3', ''),
+    photo4: optText(json, 'photo4', ''),
+    posmInvestmentId: optInt(json, 'posmInvestmentId'),
+    prepareNote: optText(json, 'prepareNote'),
+    prepareDate: optDate(json, 'prepareDate'),
+    updateCostReason: optAny(json, 'updateCostReason'),
+    operationPhoto1: optText(json, 'operationPhoto1', ''),
+  };
 }
+export type PosmLineWorkflowFields = ReturnType<typeof readWorkflow>;
 
 export const PosmLineFields = {
-  readRequest(json: JsonObject): PosmLineRequestFields {
-    return {
-      posmClassId: optInt(json, 'posmClassId'),
-      posmItemId: optInt(json, 'posmItemId'),
-      posmItemCode: optText(json, 'posmItemCode'),
-      posmItemName: optText(json, 'posmItemName'),
-      panelShopName: optText(json, 'panelShopName'),
-      panelShopPhone: optText(json, 'panelShopPhone'),
-      panelShopAddress: optText(json, 'panelShopAddress'),
-      panelOtherInfo: optAny(json, 'panelOtherInfo'),
-      panelProductLine: optAny(json, 'panelProductLine'),
-      posmCatalogId: optInt(json, 'posmCatalogId'),
-    };
-  },
+  readRequest,
 
   writeRequest(fields: PosmLineRequestFields): JsonWritten {
     return {
@@ -74,26 +66,7 @@ export const PosmLineFields = {
     };
   },
 
-  readWorkflow(json: JsonObject): PosmLineWorkflowFields {
-    return {
-      setupPlanDate: optDate(json, 'setupPlanDate'),
-      status: optInt(json, 'status'),
-      requestType: optInt(json, 'requestType'),
-      unitType: optInt(json, 'unitType'),
-      calcType: optInt(json, 'calcType'),
-      inclueInfo: optBool(json, 'inclueInfo'),
-      requestReason: optText(json, 'requestReason'),
-      photo1: optText(json, 'photo1', ''),
-      photo2: optText(json, 'photo2', ''),
-      photo3: optText(json, 'photo3', ''),
-      photo4: optText(json, 'photo4', ''),
-      posmInvestmentId: optInt(json, 'posmInvestmentId'),
-      prepareNote: optText(json, 'prepareNote'),
-      prepareDate: optDate(json, 'prepareDate'),
-      updateCostReason: optAny(json, 'updateCostReason'),
-      operationPhoto1: optText(json, 'operationPhoto1', ''),
-    };
-  },
+  readWorkflow,
 
   writeWorkflow(fields: PosmLineWorkflowFields): JsonWritten {
     return {

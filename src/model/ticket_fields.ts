@@ -10,36 +10,33 @@ import { type JsonWritten, writeOptional } from './json/writers';
  */
 
 /** "id" to "rewardPackageId". */
-export interface TicketIdentityFields {
-  id: number;
-  customerId: number;
-  operationDate: string;
-  status: number;
-  stockQuantity: number;
-  rewardPackageId: number;
+function readIdentity(json: JsonObject) {
+  return {
+    id: readInt(json, 'id'),
+    customerId: readInt(json, 'customerId'),
+    operationDate: readText(json, 'operationDate'),
+    status: readInt(json, 'status'),
+    stockQuantity: readInt(json, 'stockQuantity'),
+    rewardPackageId: readInt(json, 'rewardPackageId'),
+  };
 }
+export type TicketIdentityFields = ReturnType<typeof readIdentity>;
 
 /** "ticketQuantity" to "materialAmount". */
-export interface TicketFigureFields {
-  ticketQuantity: number;
-  pointsForTicket: number;
-  salesPlanAmount: number;
-  commitmentAmount: number;
-  rewardAmount: number;
-  materialAmount: number;
+function readFigures(json: JsonObject) {
+  return {
+    ticketQuantity: readInt(json, 'ticketQuantity'),
+    pointsForTicket: readReal(json, 'pointsForTicket'),
+    salesPlanAmount: readInt(json, 'salesPlanAmount'),
+    commitmentAmount: readInt(json, 'commitmentAmount'),
+    rewardAmount: readReal(json, 'rewardAmount'),
+    materialAmount: readReal(json, 'materialAmount'),
+  };
 }
+export type TicketFigureFields = ReturnType<typeof readFigures>;
 
 export const TicketFields = {
-  readIdentity(json: JsonObject): TicketIdentityFields {
-    return {
-      id: readInt(json, 'id'),
-      customerId: readInt(json, 'customerId'),
-      operationDate: readText(json, 'operationDate'),
-      status: readInt(json, 'status'),
-      stockQuantity: readInt(json, 'stockQuantity'),
-      rewardPackageId: readInt(json, 'rewardPackageId'),
-    };
-  },
+  readIdentity,
 
   writeIdentity(fields: TicketIdentityFields): JsonWritten {
     return {
@@ -52,16 +49,7 @@ export const TicketFields = {
     };
   },
 
-  readFigures(json: JsonObject): TicketFigureFields {
-    return {
-      ticketQuantity: readInt(json, 'ticketQuantity'),
-      pointsForTicket: readReal(json, 'pointsForTicket'),
-      salesPlanAmount: readInt(json, 'salesPlanAmount'),
-      commitmentAmount: readInt(json, 'commitmentAmount'),
-      rewardAmount: readReal(json, 'rewardAmount'),
-      materialAmount: readReal(json, 'materialAmount'),
-    };
-  },
+  readFigures,
 
   writeFigures(fields: TicketFigureFields): JsonWritten {
     return {
