@@ -9,6 +9,10 @@ interface BuildEnv {
   readonly VITE_REMOVE_ACCOUNT_PASSWORD?: string;
 }
 
+declare global {
+  interface ImportMetaEnv extends BuildEnv {}
+}
+
 const env: BuildEnv = import.meta.env;
 
 /** A setting the build must carry; a missing one is a broken build, reported where it is used. */
