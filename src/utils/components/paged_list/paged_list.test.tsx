@@ -1,7 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { JUMP_TOP_OFFSET, PagedListView, PULL_TO_REFRESH_DISTANCE } from './paged_list_view';
+import { JUMP_TOP_OFFSET, PagedListView } from './paged_list_view';
 import type { PageRequest } from './paging';
+import { PULL_TO_REFRESH_DISTANCE } from './pull_to_refresh';
 import { LOAD_MORE_DELAY_MS, type PagedList, usePagedList } from './use_paged_list';
 
 const PAGE = 20;

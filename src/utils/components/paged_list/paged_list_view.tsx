@@ -1,14 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, type RefObject, type TouchEvent, useRef, useState } from 'react';
-import { APP_BLUE } from '../../theme';
+import { type ReactNode, useRef, useState } from 'react';
 import { GeneralUI } from '../general_ui';
+import { PullToRefresh } from './pull_to_refresh';
 import type { PagedList } from './use_paged_list';
 
 /** From this scroll offset on, reaching an edge shows the jump-to-top button. */
 export const JUMP_TOP_OFFSET = 400;
-/** How far (after damping) the list has to be pulled down to refresh. */
-export const PULL_TO_REFRESH_DISTANCE = 64;
-const PULL_DAMPING = 0.5;
 
 export interface PagedListViewProps<T> {
   paging: Pick<PagedList<T>, 'items' | 'hasMore' | 'endReached' | 'refresh'>;
@@ -32,7 +29,6 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [showJumpTop, setShowJumpTop] = useState(false);
-  const pull = usePullToRefresh(scroller, paging.refresh);
 
   const onScroll = () => {
     const element = scroller.current;
@@ -48,35 +44,13 @@ export function PagedListView<T>({
 
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
-      <div
-        ref={scroller}
-        data-testid="paged-list"
+      <PullToRefresh
+        onRefresh={paging.refresh}
+        scrollRef={scroller}
         onScroll={onScroll}
-        onTouchStart={pull.onTouchStart}
-        onTouchMove={pull.onTouchMove}
-        onTouchEnd={pull.onTouchEnd}
-        onTouchCancel={pull.onTouchEnd}
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          // The browser's own pull-to-refresh would reload the whole app.
-          overscrollBehaviorY: 'contain',
-          background,
-        }}
+        background={background}
+        testId="paged-list"
       >
-        {pull.distance > 0 && (
-          <div
-            data-testid="pull-indicator"
-            style={{ height: pull.distance, display: 'flex', justifyContent: 'center' }}
-          >
-            <CircularProgress
-              size={28}
-              variant="determinate"
-              value={Math.min(100, (pull.distance / PULL_TO_REFRESH_DISTANCE) * 100)}
-              sx={{ color: APP_BLUE, alignSelf: 'center' }}
-            />
-          </div>
-        )}
         {paging.items && (
           <>
             {paging.items.map((item, index) => (
@@ -93,7 +67,7 @@ export function PagedListView<T>({
             </div>
           </>
         )}
-      </div>
+      </PullToRefresh>
       {showJumpTop && (
         <div style={{ position: 'absolute', right: 16, bottom: jumpTopBottom }}>
           <GeneralUI.buttonJumpTop scrollController={scroller} />
@@ -101,37 +75,4 @@ export function PagedListView<T>({
       )}
     </div>
   );
-}
-
-/** Pulling the list down while it is at its top; released far enough, it refreshes. */
-function usePullToRefresh(scroller: RefObject<HTMLDivElement | null>, onRefresh: () => void) {
-  const startY = useRef<number | null>(null);
-  const [distance, setDistance] = useState(0);
-  const pulled = useRef(0);
-
-  const setPulled = (value: number) => {
-    pulled.current = value;
-    setDistance(value);
-  };
-
-  return {
-    distance,
-    onTouchStart: (event: TouchEvent) => {
-      const touch = event.touches[0];
-      startY.current = touch && (scroller.current?.scrollTop ?? 0) <= 0 ? touch.clientY : null;
-    },
-    onTouchMove: (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (startY.current === null || !touch) return;
-      const dragged = touch.clientY - startY.current;
-      setPulled(dragged > 0 ? Math.min(dragged * PULL_DAMPING, PULL_TO_REFRESH_DISTANCE * 1.5) : 0);
-    },
-    onTouchEnd: () => {
-      const refresh = pulled.current >= PULL_TO_REFRESH_DISTANCE;
-      startY.current = null;
-      setPulled(0);
-      // The indicator closes at once; the list shows its own loading state.
-      if (refresh) onRefresh();
-    },
-  };
 }
