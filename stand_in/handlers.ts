@@ -1,12 +1,27 @@
 import type { RequestHandler } from 'msw';
 import { appSettingsHandlers } from './areas/app_settings';
 import { authHandlers } from './areas/auth';
+import { customerHandlers } from './areas/customers';
+import { masterDataHandlers } from './areas/master_data';
+import { notificationHandlers } from './areas/notifications';
+import { reportHandlers } from './areas/reports';
+import { userManagementHandlers } from './areas/user_management';
 import { sessions } from './sessions';
 import { resetStore } from './store';
 import { switches, switchHandler } from './switches';
 
 /** Every back-end area's handlers; an area adds its own file under areas/ and one line here. */
-export const handlers: RequestHandler[] = [switchHandler, ...authHandlers, ...appSettingsHandlers];
+export const handlers: RequestHandler[] = [
+  switchHandler,
+  ...authHandlers,
+  ...userManagementHandlers,
+  ...appSettingsHandlers,
+  // Before any "/ticket-investments/:id" handler, which would take "bytime" for an id.
+  ...reportHandlers,
+  ...notificationHandlers,
+  ...customerHandlers,
+  ...masterDataHandlers,
+];
 
 /** Back to the seeded data, no session, no switch. */
 export function resetStandIn(): void {

@@ -16,6 +16,12 @@ const grantError = (error: string, description: string) =>
 export const authHandlers = [
   http.post(rootPath('/connect/token'), async ({ request }) => {
     const form = new URLSearchParams(await request.text());
+    if (
+      form.get('client_id') !== standInConfig.oauthClientId ||
+      form.get('client_secret') !== standInConfig.oauthClientSecret
+    ) {
+      return grantError('invalid_client', 'Ứng dụng không được phép đăng nhập.');
+    }
     if (form.get('grant_type') !== 'password') {
       return grantError('unsupported_grant_type', 'Chỉ hỗ trợ đăng nhập bằng mật khẩu.');
     }

@@ -43,7 +43,9 @@ export type RequestBody =
   /** JSON text of the value; records are written through their `toJson`. */
   | { readonly json: unknown }
   /** Form fields, "application/x-www-form-urlencoded", in this order. */
-  | { readonly form: ReadonlyArray<readonly [string, string]> };
+  | { readonly form: ReadonlyArray<readonly [string, string]> }
+  /** A text sent as it is, such as the empty body of a POST that only names its target. */
+  | { readonly text: string };
 
 /** Turns a success answer's body text into the call's result. */
 export type Answer<T> = (body: string) => T;
@@ -119,6 +121,7 @@ function buildUrl(call: ApiCall<unknown>): string {
 function bodyText(body: RequestBody | undefined): string | undefined {
   if (!body) return undefined;
   if ('json' in body) return encodeJson(body.json);
+  if ('text' in body) return body.text;
   return new URLSearchParams(body.form.map(([key, value]) => [key, value])).toString();
 }
 

@@ -1,0 +1,23 @@
+import { issueToken } from '../../stand_in/sessions';
+import { type ReceivedRequest, switches } from '../../stand_in/switches';
+import { LocalData } from '../utils/share_pref';
+
+/** Stores a token the stand-in accepts for `username`, as a sign-in would. */
+export async function signInAs(username = 'ss01'): Promise<string> {
+  const token = issueToken(username);
+  await LocalData.saveToken(token);
+  return token;
+}
+
+/** The last request the stand-in received. */
+export function lastRequest(): ReceivedRequest {
+  const request = switches.received.at(-1);
+  if (!request) throw new Error('the stand-in received no request');
+  return request;
+}
+
+/** The request's path below the API root (or the server root) and its query, as sent. */
+export function sentPathAndQuery(request: ReceivedRequest): string {
+  const raw = request.url.pathname + request.url.search;
+  return raw.replace(/^.*?\/stand-in(\/api\/v1)?/, '');
+}

@@ -1,0 +1,145 @@
+import { http } from 'msw';
+import { dateParam, matchesKeyword, pageOf, paging, type WithParams } from '../area_kit';
+import data from '../fixtures/customers.json';
+import { apiPath, authorised, envelope, errorBody } from '../http';
+import { defineTable } from '../store';
+
+export type CustomerRow = (typeof data.customers)[number];
+
+export const customerTable = defineTable<CustomerRow>(data.customers);
+
+/** The customer as the back end sends it: without its filter keys and QR id. */
+export function customerJson(row: CustomerRow) {
+  const { qrId: _qr, provinceId: _p, districtId: _d, wardId: _w, staffId: _s, ...customer } = row;
+  return customer;
+}
+
+/** The text a customer's QR code resolves to; its last segment is the customer code. */
+export const qrData = (row: CustomerRow) => `https://qr.fieldsales.example/customers/${row.code}`;
+
+/** An id filter of the list: empty means any; otherwise it must be a decimal id. */
+function idFilter(url: URL, key: string): ((value: number | null) => boolean) | string {
+  const text = url.searchParams.get(key) ?? '';
+  if (text === '') return () => true;
+  if (!/^\d+$/.test(text)) return `${key} không hợp lệ: "${text}".`;
+  return (value) => value === Number(text);
+}
+
+/** A customer's monthly sales scale with its id, so the shops do not all look alike. */
+const salesFactor = (id: number) => 0.6 + (id % 9) / 10;
+const roundThousands = (amount: number) => Math.round(amount / 1000) * 1000;
+
+function recentSales(row: CustomerRow, date: Date) {
+  const factor = salesFactor(row.id);
+  const yearData = data.yearlySales.map(({ yearsAgo, amount }) => ({
+    measure: `Năm ${date.getFullYear() - yearsAgo}`,
+    amount: roundThousands(amount * factor),
+  }));
+  const months = data.monthlySales.length;
+  const monthData = data.monthlySales.map((amount, index) => {
+    const month = new Date(date.getFullYear(), date.getMonth() - (months - 1 - index), 1);
+    return {
+      year: month.getFullYear(),
+      month: month.getMonth() + 1,
+      amount: roundThousands(amount * factor),
+    };
+  });
+  return { yearData, monthData };
+}
+
+function registerBody(body: unknown): number[] | undefined {
+  if (typeof body !== 'object' || body === null || !('data' in body)) return undefined;
+  const ids = body.data;
+  return Array.isArray(ids) && ids.length > 0 && ids.every(Number.isSafeInteger) ? ids : undefined;
+}
+
+export const customerHandlers = [
+  http.get(
+    apiPath('/customers'),
+    authorised(({ request }) => {
+      const url = new URL(request.url);
+      const page = paging(url);
+      if (typeof page === 'string') return errorBody(400, page);
+      const filters = {
+        province: idFilter(url, 'ProvinceId'),
+        district: idFilter(url, 'DistrictId'),
+        ward: idFilter(url, 'WardId'),
+        staff: idFilter(url, 'StaffId'),
+      };
+      for (const filter of Object.values(filters)) {
+        if (typeof filter === 'string') return errorBody(400, filter);
+      }
+      const { province, district, ward, staff } = filters as Record<
+        keyof typeof filters,
+        (value: number | null) => boolean
+      >;
+      const statuses = url.searchParams.getAll('KeyShopStatus').map(Number);
+      if (statuses.some((code) => !Number.isInteger(code))) {
+        return errorBody(400, 'KeyShopStatus không hợp lệ.');
+      }
+      const keyword = url.searchParams.get('Keyword') ?? '';
+      const keyShopsOnly = url.searchParams.get('isKeyShop') === 'true';
+      const rows = customerTable.rows.filter(
+        (row) =>
+          province(row.provinceId) &&
+          district(row.districtId) &&
+          ward(row.wardId) &&
+          staff(row.staffId) &&
+          (statuses.length === 0 || statuses.includes(row.keyShopStatus)) &&
+          (!keyShopsOnly || row.isKeyShop) &&
+          matchesKeyword(keyword, row.code, row.name, row.address, row.mobilePhone),
+      );
+      return envelope(pageOf(rows, page, customerJson));
+    }),
+  ),
+
+  http.get(
+    apiPath('/customers/:qrId/qrdata'),
+    authorised<WithParams>(({ params }) => {
+      const row = customerTable.find((customer) => customer.qrId === params.qrId);
+      return envelope(row ? qrData(row) : null);
+    }),
+  ),
+
+  http.post(
+    apiPath('/customers/register'),
+    authorised(async ({ request }) => {
+      const ids = registerBody(await request.json().catch(() => undefined));
+      if (!ids) return errorBody(400, 'Dữ liệu đăng ký không hợp lệ: cần danh sách mã khách hàng.');
+      const rows = ids.map((id) => customerTable.find((row) => row.id === id));
+      const refused = ids.filter((_id, i) => !rows[i]?.isAllowKeyShopRegister);
+      if (refused.length > 0) {
+        return errorBody(400, `Khách hàng ${refused.join(', ')} không thể đăng ký key shop.`);
+      }
+      for (const row of rows) {
+        if (!row) continue;
+        row.keyShopStatus = 20;
+        row.isAllowKeyShopRegister = false;
+      }
+      return envelope(true);
+    }),
+  ),
+
+  http.get(
+    apiPath('/customers/recentSales'),
+    authorised(({ request }) => {
+      const url = new URL(request.url);
+      const id = Number(url.searchParams.get('id'));
+      const date = dateParam(url, 'date');
+      if (!date) return errorBody(400, 'Ngày không hợp lệ, cần dạng yyyy-MM-dd.');
+      const row = customerTable.find((customer) => customer.id === id);
+      if (!row) return errorBody(400, 'Không tìm thấy khách hàng.');
+      return envelope(recentSales(row, date));
+    }),
+  ),
+
+  http.get(
+    apiPath('/customers/codes/:code'),
+    authorised<WithParams>(({ params }) => {
+      const row = customerTable.find((customer) => customer.code === params.code);
+      return row
+        ? envelope(customerJson(row))
+        : errorBody(400, `Không tìm thấy khách hàng có mã ${String(params.code)}.`);
+    }),
+  ),
+];
