@@ -1,6 +1,7 @@
 import { decodeJsonObject } from '../src/model/json/json_value';
 import { User } from '../src/model/login_user';
 import { AppUrl } from '../src/view_model/url/app_url';
+import { standInConfig } from './config';
 
 const token = (username: string, password: string) =>
   fetch(`${AppUrl.base_url}/connect/token`, {
@@ -11,6 +12,8 @@ const token = (username: string, password: string) =>
       scope: 'api openid profile',
       username,
       password,
+      client_id: standInConfig.oauthClientId,
+      client_secret: standInConfig.oauthClientSecret,
     }),
   });
 
