@@ -155,10 +155,16 @@ describe('PagedListView', () => {
   });
 
   it('the end of a list without more pages loads nothing', async () => {
-    const { backEnd, list } = await renderList(rows(0, 7));
-    scrollTo(list, 2400);
-    await settle();
-    expect(backEnd.sent).toHaveLength(1);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { backEnd, list } = await renderList(rows(0, 7));
+      scrollTo(list, 2400);
+      act(() => vi.advanceTimersByTime(LOAD_MORE_DELAY_MS));
+      await settle();
+      expect(backEnd.sent).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('jump-to-top shows at an edge from offset 400, stays in the middle, hides at the top', async () => {
