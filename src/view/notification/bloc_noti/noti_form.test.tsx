@@ -23,7 +23,7 @@ const pageRequests = () =>
     .filter((request) => request.url.pathname.endsWith('/notifications/byuser'))
     .map((request) => request.url.searchParams.get('Skip'));
 
-const rows = () => screen.queryAllByRole('button').filter((row) => row.hasAttribute('data-read'));
+const rows = () => [...document.querySelectorAll<HTMLElement>('[data-read]')];
 
 const notice = () => screen.findByRole('dialog');
 
