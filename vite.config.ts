@@ -45,6 +45,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'stand_in/**/*.test.ts'],
       css: false,
+      // MUI screens in jsdom are slow to render when every worker is busy.
+      testTimeout: 15_000,
       // Its ES modules import one file without an extension, which Node will not resolve.
       server: { deps: { inline: ['@material/material-color-utilities'] } },
     },

@@ -8,4 +8,5 @@ declare const __BUILD_FLAVOR__: string;
 interface ImportMetaEnv {
   readonly VITE_OAUTH_CLIENT_ID?: string;
   readonly VITE_OAUTH_CLIENT_SECRET?: string;
+  readonly VITE_REMOVE_ACCOUNT_PASSWORD?: string;
 }

@@ -1,9 +1,12 @@
 import type { RequestHandler } from 'msw';
 import { appSettingsHandlers } from './areas/app_settings';
 import { authHandlers } from './areas/auth';
+import { cloudImageHandlers } from './areas/cloud_images';
 import { customerHandlers } from './areas/customers';
+import { luckyDrawHandlers } from './areas/lucky_draw';
 import { masterDataHandlers } from './areas/master_data';
 import { notificationHandlers } from './areas/notifications';
+import { posmHandlers } from './areas/posm';
 import { reportHandlers } from './areas/reports';
 import { userManagementHandlers } from './areas/user_management';
 import { sessions } from './sessions';
@@ -21,6 +24,9 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...customerHandlers,
   ...masterDataHandlers,
+  ...luckyDrawHandlers,
+  ...posmHandlers,
+  ...cloudImageHandlers,
 ];
 
 /** Back to the seeded data, no session, no switch. */

@@ -1,6 +1,10 @@
 import { Network } from '@capacitor/network';
 import { NewVersion } from './version_app';
 
+// In a browser the plugin fetches its implementation at first use; fetch it at start-up, while
+// the app's files can still be loaded, so that a first check made offline answers offline.
+Network.getStatus().catch(() => undefined);
+
 /** The connectivity test and the app-store version check. */
 export class NetworkApp {
   /** Online only when the platform reports mobile data or Wi-Fi. */

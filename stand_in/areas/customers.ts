@@ -17,12 +17,26 @@ export function customerJson(row: CustomerRow) {
 /** The text a customer's QR code resolves to; its last segment is the customer code. */
 export const qrData = (row: CustomerRow) => `https://qr.fieldsales.example/customers/${row.code}`;
 
-/** An id filter of the list: empty means any; otherwise it must be a decimal id. */
-function idFilter(url: URL, key: string): ((value: number | null) => boolean) | string {
-  const text = url.searchParams.get(key) ?? '';
-  if (text === '') return () => true;
-  if (!/^\d+$/.test(text)) return `${key} không hợp lệ: "${text}".`;
-  return (value) => value === Number(text);
+/** The id filters of the list: query key and the customer's field. */
+const ID_FILTERS = [
+  ['ProvinceId', 'provinceId'],
+  ['DistrictId', 'districtId'],
+  ['WardId', 'wardId'],
+  ['StaffId', 'staffId'],
+] as const;
+
+type IdField = (typeof ID_FILTERS)[number][1];
+
+/** The chosen ids (an empty value chooses nothing), or a problem to answer with 400. */
+function chosenIds(url: URL): Array<[IdField, number]> | string {
+  const chosen: Array<[IdField, number]> = [];
+  for (const [key, field] of ID_FILTERS) {
+    const text = url.searchParams.get(key) ?? '';
+    if (text === '') continue;
+    if (!/^\d+$/.test(text)) return `${key} không hợp lệ: "${text}".`;
+    chosen.push([field, Number(text)]);
+  }
+  return chosen;
 }
 
 /** A customer's monthly sales scale with its id, so the shops do not all look alike. */
@@ -60,19 +74,8 @@ export const customerHandlers = [
       const url = new URL(request.url);
       const page = paging(url);
       if (typeof page === 'string') return errorBody(400, page);
-      const filters = {
-        province: idFilter(url, 'ProvinceId'),
-        district: idFilter(url, 'DistrictId'),
-        ward: idFilter(url, 'WardId'),
-        staff: idFilter(url, 'StaffId'),
-      };
-      for (const filter of Object.values(filters)) {
-        if (typeof filter === 'string') return errorBody(400, filter);
-      }
-      const { province, district, ward, staff } = filters as Record<
-        keyof typeof filters,
-        (value: number | null) => boolean
-      >;
+      const chosen = chosenIds(url);
+      if (typeof chosen === 'string') return errorBody(400, chosen);
       const statuses = url.searchParams.getAll('KeyShopStatus').map(Number);
       if (statuses.some((code) => !Number.isInteger(code))) {
         return errorBody(400, 'KeyShopStatus không hợp lệ.');
@@ -81,10 +84,7 @@ export const customerHandlers = [
       const keyShopsOnly = url.searchParams.get('isKeyShop') === 'true';
       const rows = customerTable.rows.filter(
         (row) =>
-          province(row.provinceId) &&
-          district(row.districtId) &&
-          ward(row.wardId) &&
-          staff(row.staffId) &&
+          chosen.every(([field, id]) => row[field] === id) &&
           (statuses.length === 0 || statuses.includes(row.keyShopStatus)) &&
           (!keyShopsOnly || row.isKeyShop) &&
           matchesKeyword(keyword, row.code, row.name, row.address, row.mobilePhone),

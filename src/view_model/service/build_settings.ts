@@ -16,4 +16,9 @@ export class BuildSettings {
   static get oauthClientSecret(): string {
     return required('VITE_OAUTH_CLIENT_SECRET', import.meta.env.VITE_OAUTH_CLIENT_SECRET);
   }
+
+  /** The password that account removal sets; the same for every user and never shown. */
+  static get removeAccountPassword(): string {
+    return required('VITE_REMOVE_ACCOUNT_PASSWORD', import.meta.env.VITE_REMOVE_ACCOUNT_PASSWORD);
+  }
 }

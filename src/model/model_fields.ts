@@ -1,0 +1,2 @@
+/** The data fields of a model class: everything but its writer. */
+export type Fields<T> = Omit<T, 'toJson'>;

@@ -1,0 +1,2 @@
+/** What the gift-package detail answers when it closes; it carries nothing. */
+export class RewardCalculate {}

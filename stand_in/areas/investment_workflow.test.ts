@@ -1,0 +1,338 @@
+import { DateTime } from '../../src/model/json/date_time';
+import { OperateInvestModel } from '../../src/model/operate_invest_model';
+import {
+  SalesCommitment,
+  TicketInvestment,
+  TicketMaterial,
+} from '../../src/model/register_ticket_investment_model';
+import {
+  SalesCommitment as PosmSalesCommitment,
+  RequestPosmItem,
+  RequestRegisterPosm,
+  RequestSubAccept,
+} from '../../src/model/request_register_posm_model';
+import { ProgressModel, ProgressRewardItem } from '../../src/model/ticket_progress_model';
+import { errorText } from '../../src/utils/http_exception';
+import { LocalData } from '../../src/utils/share_pref';
+import { InvestBTTTApiClient } from '../../src/view_model/api_client/invest_bttt_api_client';
+import { InvestPOSMApiClient } from '../../src/view_model/api_client/invest_posm_api_client';
+import { MakeInvestApiClient } from '../../src/view_model/api_client/make_invest_api_client';
+import { UpdateProcessApiClient } from '../../src/view_model/api_client/update_process_api_client';
+import { LogDBClient } from '../../src/view_model/db_client/log_db_client';
+import { InvestPOSMRepository } from '../../src/view_model/repo/invest_posm_repository';
+import { issueToken } from '../sessions';
+
+const signInAs = (username: string) => LocalData.saveToken(issueToken(username));
+const bttt = () => new InvestBTTTApiClient(new LogDBClient());
+const posm = () => new InvestPOSMRepository(new InvestPOSMApiClient(new LogDBClient()));
+const statusOf = async (ticketId: number) =>
+  (await bttt().fetchInvestmentHistory(ticketId)).result.status;
+const itemOf = async (investmentId: number, itemId: number) =>
+  (await posm().fetchInvestPosmWithID(investmentId)).result?.items?.find(
+    (item) => item.id === itemId,
+  );
+
+describe('lucky-draw decisions', () => {
+  it.each([
+    ['asm01', 'approve', 801, 60],
+    ['asm01', 'deny', 801, 20],
+    ['rsm01', 'approve', 802, 120],
+    ['rsm01', 'deny', 802, 70],
+  ] as const)(
+    '%s may %s ticket %d, which moves to %d',
+    async (user, decision, ticketId, status) => {
+      await signInAs(user);
+      await (decision === 'approve' ? bttt().approveTicket(ticketId) : bttt().denyTicket(ticketId));
+      expect(await statusOf(ticketId)).toBe(status);
+    },
+  );
+
+  it.each([
+    ['a sales supervisor', 'ss01', 801],
+    ['an area manager on a ticket awaiting the region', 'asm01', 802],
+    ['a regional manager on a new request', 'rsm01', 801],
+  ])('refuses %s with the error body, leaving the ticket as it was', async (_, user, ticketId) => {
+    await signInAs(user);
+    const before = await statusOf(ticketId);
+    const error = await bttt()
+      .approveTicket(ticketId)
+      .catch((e: unknown) => e);
+    expect(errorText(error)).toMatch(/không/i);
+    expect(await statusOf(ticketId)).toBe(before);
+  });
+});
+
+describe('lucky-draw progress and operation', () => {
+  beforeEach(() => signInAs('ss01'));
+
+  const progress = new ProgressModel({
+    documentPhoto1: 'iVBORw0KGgo=',
+    documentPhoto2: '',
+    documentPhoto3: '',
+    documentPhoto4: '',
+    documentPhoto5: '',
+    note: 'Đã lắp bảng hiệu',
+    upsertMaterials: [],
+    upsertRewardItems: [new ProgressRewardItem(111, true)],
+  });
+  const operation = new OperateInvestModel({
+    note: 'Bốc thăm xong',
+    operationDate: '2026-02-10',
+    id: 804,
+    stockQuantity: 70,
+    photo1: 'iVBORw0KGgo=',
+    photo2: '',
+    photo3: '',
+    photo4: '',
+    photo5: '',
+  });
+
+  it('records a progress update on an approved ticket, which is then under way', async () => {
+    await new UpdateProcessApiClient().updateProgress(progress, 803);
+    const ticket = (await bttt().fetchInvestmentHistory(803)).result;
+    expect([
+      ticket.status,
+      ticket.progresses.at(-1)?.note,
+      ticket.rewardItems[0]?.isReceived,
+    ]).toEqual([140, 'Đã lắp bảng hiệu', true]);
+  });
+
+  it('records the draw event of a ticket under way, which is then operated', async () => {
+    await new MakeInvestApiClient(new LogDBClient()).operateTicketInvestment(804, operation);
+    expect(await statusOf(804)).toBe(150);
+    expect(
+      (await new MakeInvestApiClient(new LogDBClient()).fetchTicketInvestment(804)).stockQuantity,
+    ).toBe(70);
+  });
+
+  it('refuses both on a ticket still awaiting approval', async () => {
+    await expect(new UpdateProcessApiClient().updateProgress(progress, 801)).rejects.toThrow(
+      /Trạng thái/,
+    );
+    await expect(
+      new MakeInvestApiClient(new LogDBClient()).operateTicketInvestment(801, operation),
+    ).rejects.toThrow(/Trạng thái/);
+  });
+});
+
+describe('lucky-draw registration and the ticket lists', () => {
+  it('creates a ticket at status 10 from the body it receives', async () => {
+    await signInAs('ss01');
+    const ticket = new TicketInvestment({
+      customerId: 1003,
+      stockQuantity: 90,
+      rewardPackageId: 14,
+      pointsForTicket: 2,
+      buyBeginDate: '2026-02-01',
+      buyEndDate: '2026-04-30',
+      issueTicketBeginDate: '2026-02-04',
+      operationDate: '2026-05-02',
+      registerNote: 'Khai trương chi nhánh',
+      surveyPhoto1: 'iVBORw0KGgo=',
+      surveyPhoto2: '',
+      surveyPhoto3: '',
+      surveyPhoto4: '',
+      surveyPhoto5: '',
+      salesCommitments: [new SalesCommitment(2026, 2, 8_000_000)],
+      materials: [new TicketMaterial(4, 10, '')],
+    });
+    await bttt().registerTicketInvest(ticket);
+    const [created] = (await bttt().fetchTicketInvestmentByUser(1003)).result.items.filter(
+      (row) => row.status === 10,
+    );
+    expect(created).toMatchObject({
+      rewardPackageId: 14,
+      stockQuantity: 90,
+      materialAmount: 250_000,
+    });
+    const full = (await bttt().fetchInvestmentHistory(created?.id ?? 0)).result;
+    expect([full.surveyPhoto1, full.materials[0]?.registerQuantity, full.registerNote]).toEqual([
+      'iVBORw0KGgo=',
+      10,
+      'Khai trương chi nhánh',
+    ]);
+  });
+
+  it('refuses a registration without its data', async () => {
+    await signInAs('ss01');
+    const error = await bttt()
+      .registerTicketInvest({ toJson: () => ({ customerId: 1 }) } as unknown as TicketInvestment)
+      .catch((e: unknown) => e);
+    expect(errorText(error)).toBe('Dữ liệu đăng ký không hợp lệ.');
+  });
+
+  it('serves the seeded tickets with their progresses, operation and every photo form', async () => {
+    await signInAs('rsm01');
+    const tracked = await bttt().fetchInvestmentTrackingList('', [], '');
+    expect(tracked.result.items.map((row) => row.status).sort((a, b) => a - b)).toEqual([
+      10, 60, 120, 140, 150,
+    ]);
+    const operated = (await bttt().fetchInvestmentHistory(805)).result;
+    expect(operated.progresses).toHaveLength(2);
+    const photos = [
+      operated.surveyPhoto1,
+      operated.progresses[1]?.documentPhoto1,
+      operated.progresses[1]?.documentPhoto2,
+    ];
+    expect(
+      photos.map((photo) => (photo?.includes('/assets/') ? 'path' : photo ? 'base64' : 'empty')),
+    ).toEqual(['path', 'base64', 'empty']);
+  });
+
+  it('offers today only the active packages valid today', async () => {
+    await signInAs('ss01');
+    const today = (await bttt().fetchRewardList(1001, true)).result.items.map((pkg) => pkg.id);
+    const every = (await bttt().fetchRewardList(1001, false)).result.items.map((pkg) => pkg.id);
+    expect(today).toEqual([11, 12]);
+    expect(every).toEqual([11, 12, 13, 14]);
+  });
+});
+
+describe('POSM item actions', () => {
+  beforeEach(() => signInAs('ss01'));
+
+  it('confirms production 160 → 170 and records the step', async () => {
+    await posm().confirmProduce(1003, 902);
+    expect((await itemOf(902, 1003))?.status).toBe(170);
+    const history = (await posm().fetchPosmItemHistory(1003)).result;
+    expect(history?.operationItems?.map((entry) => entry.status)).toEqual([160, 170]);
+  });
+
+  it.each([
+    ['accepts', (r: RequestSubAccept) => posm().subAccept(r, 902), 190],
+    ['refuses', (r: RequestSubAccept) => posm().denyAcceptance(r, 902), 195],
+  ])('%s an item at 180 with its photos', async (_, act, status) => {
+    await act(
+      new RequestSubAccept({
+        posmInvestmentItemId: 1004,
+        photo1: 'iVBORw0KGgo=',
+        photo2: '',
+        photo3: '',
+        photo4: '',
+        note: 'Đạt yêu cầu',
+      }),
+    );
+    const detail = (await posm().fetchPosmItemHistoryDetail(1004)).result;
+    expect([detail?.status, detail?.acceptancePhoto1, detail?.acceptanceNote]).toEqual([
+      status,
+      'iVBORw0KGgo=',
+      'Đạt yêu cầu',
+    ]);
+  });
+
+  it('proposes an additional cost 100 → 110, adding its history record with the reason', async () => {
+    await posm().subSuggestBudget(904, 1007, 'Giá vật tư tăng');
+    const prepare = (await posm().fetchPosmItemHistory(1007)).result?.prepareItems ?? [];
+    const entry = prepare.at(-1);
+    expect(entry?.status).toBe(110);
+    expect(JSON.parse(entry?.data ?? '{}').UpdateCostReason).toBe('Giá vật tư tăng');
+  });
+
+  it.each([
+    ['confirm production of an item at 170', () => posm().confirmProduce(1002, 901)],
+    [
+      'accept an item at 160',
+      () =>
+        posm().subAccept(
+          new RequestSubAccept({
+            posmInvestmentItemId: 1006,
+            photo1: 'x',
+            photo2: '',
+            photo3: '',
+            photo4: '',
+            note: '',
+          }),
+          903,
+        ),
+    ],
+    ['act on an item of another investment', () => posm().confirmProduce(1003, 901)],
+  ])('refuses to %s', async (_, act) => {
+    const error = await act().catch((e: unknown) => e);
+    expect(errorText(error)).toMatch(/^Exception: (Không tìm thấy|Trạng thái)/);
+  });
+
+  it('spreads the seeded items at 100, 160, 170 and 180 over interleaved investments', async () => {
+    const items = await posm().fetchListPosmItemWithUser([], -1, -1, -1, '-1');
+    expect(items.map((item) => [item.posmInvestmentId, item.itemStatus])).toEqual([
+      [901, 100],
+      [901, 170],
+      [903, 180],
+      [903, 160],
+    ]);
+  });
+
+  it('registers an investment from the body it receives', async () => {
+    const line = new RequestPosmItem({
+      panelShopName: 'Cửa hàng Phước Lộc',
+      panelShopPhone: '0903123405',
+      panelShopAddress: '9 Đinh Tiên Hoàng',
+      panelShopOtherInfo: '',
+      panelShopLine: 'Sữa tươi',
+      posmCatalogId: 31,
+      brandId: 41,
+      sideWidth1: 0,
+      sideWidth2: 0,
+      height: 1,
+      width: 2,
+      depth: 0,
+      qty: 1,
+      setupPlanDate: DateTime.local(2026, 3, 1),
+      requestType: 1,
+      requestReason: 'Mặt tiền mới',
+      photo1: 'iVBORw0KGgo=',
+      photo2: '',
+      photo3: '',
+      photo4: '',
+    });
+    await posm().registerInvestPosm(
+      new RequestRegisterPosm({
+        shopPanelPhoto1: 'iVBORw0KGgo=',
+        shopPanelPhoto2: '',
+        shopPanelPhoto3: '',
+        shopPanelPhoto4: '',
+        visibilityPhoto1: '',
+        visibilityPhoto2: '',
+        visibilityPhoto3: '',
+        visibilityPhoto4: '',
+        visibilityCompetitorPhoto1: '',
+        visibilityCompetitorPhoto2: '',
+        visibilityCompetitorPhoto3: '',
+        visibilityCompetitorPhoto4: '',
+        customerId: 1005,
+        customerLocationId: 52,
+        currentSalesAmount: 1_700_000,
+        qdnCommitmentAmount: 20_000_000,
+        milkIndustryAmount: 240_000_000,
+        note: 'Đăng ký mới',
+        setupContact1: 'An',
+        setupContact2: 'Chủ cửa hàng',
+        salesCommitments: [
+          new PosmSalesCommitment(2026, 1, 1),
+          new PosmSalesCommitment(2026, 2, 2),
+          new PosmSalesCommitment(2026, 3, 3),
+        ],
+        items: [line],
+      }),
+    );
+    const [created] = await posm().fetchListPosmWithUser([], -1, -1, -1, 'Phước Lộc');
+    const investment = (await posm().fetchInvestPosmWithID(created?.id ?? 0)).result;
+    expect([
+      investment?.status,
+      investment?.customerLocationName,
+      investment?.items?.[0]?.panelShopName,
+      investment?.items?.[0]?.status,
+    ]).toEqual([10, 'Trong quầy thu ngân', 'Cửa hàng Phước Lộc', 10]);
+  });
+});
+
+describe('server images', () => {
+  it('answers a PNG picture for the image paths the fixtures name', async () => {
+    const answer = await fetch(`${location.origin}/stand-in/cloud/assets/images/survey/801_1.png`);
+    const signature = [...new Uint8Array(await answer.arrayBuffer()).slice(0, 4)];
+    expect([answer.status, answer.headers.get('content-type'), signature]).toEqual([
+      200,
+      'image/png',
+      [0x89, 0x50, 0x4e, 0x47],
+    ]);
+  });
+});

@@ -1,0 +1,482 @@
+import { addDays, addMonths, format } from 'date-fns';
+import { HttpResponse, http, type PathParams } from 'msw';
+import customers from '../fixtures/customers.json';
+import seed from '../fixtures/lucky_draw.json';
+import { apiPath, authorised, envelope, errorBody } from '../http';
+import { defineTable } from '../store';
+import { userTable } from './auth';
+
+type Seed = typeof seed;
+type TicketSeed = Seed['tickets'][number];
+type Json = Record<string, unknown>;
+
+/** A date-time text of the back end: today plus `days`, at midnight local time. */
+const dayText = (days: number) => format(addDays(new Date(), days), "yyyy-MM-dd'T'00:00:00");
+
+const materialOf = (id: number) => seed.materials.find((material) => material.id === id);
+const shopOf = (id: number) => customers.customers.find((customer) => customer.id === id);
+const packageOf = (id: number) => seed.rewardPackages.find((pkg) => pkg.id === id);
+const giftsOf = (packageId: number) =>
+  seed.rewardItems.filter((gift) => gift.rewardPackageId === packageId);
+
+/** The five photo slots of a list of photo cells. */
+const photoSlots = (prefix: string, photos: readonly string[], count = 5) =>
+  Object.fromEntries(
+    Array.from({ length: count }, (_, i) => [`${prefix}${i + 1}`, photos[i] ?? '']),
+  );
+
+let nextLineId = 5000;
+
+function materialLine(line: {
+  materialId: number;
+  registerQuantity: number;
+  isDesign?: boolean;
+  isReceived: boolean;
+  isSentDesign: boolean;
+  note: string;
+  photos?: readonly string[];
+}): Json {
+  const material = materialOf(line.materialId);
+  const price = material?.value ?? 0;
+  return {
+    materialName: material?.name ?? '',
+    materialId: line.materialId,
+    materialCode: material?.code ?? '',
+    registerQuantity: line.registerQuantity,
+    id: nextLineId++,
+    amount: price * line.registerQuantity,
+    price,
+    isDesign: line.isDesign ?? false,
+    isReceived: line.isReceived,
+    isSentDesign: line.isSentDesign,
+    ...photoSlots('photo', line.photos ?? []),
+    note: line.note,
+  };
+}
+
+function rewardLines(packageId: number, received: boolean): Json[] {
+  return giftsOf(packageId).map((gift) => ({
+    rewardItemName: gift.name,
+    rewardItemCode: gift.code,
+    rewardItemId: gift.id,
+    quantity: gift.quantity,
+    id: nextLineId++,
+    amount: gift.price * gift.quantity,
+    price: gift.price,
+    isReceived: received,
+  }));
+}
+
+/** A ticket as the back end stores it: the full ticket plus what the lists show of it. */
+export interface StoredTicket extends Json {
+  id: number;
+  code: string;
+  customerId: number;
+  status: number;
+  registerStaffId: number;
+  materials: Json[];
+  rewardItems: Json[];
+  progresses: Json[];
+  operation: Json | null;
+}
+
+function ticketFromBody(
+  id: number,
+  data: Json,
+  registerStaffId: number,
+  status: number,
+): StoredTicket {
+  const customerId = Number(data.customerId);
+  const rewardPackageId = Number(data.rewardPackageId);
+  const shop = shopOf(customerId);
+  const pkg = packageOf(rewardPackageId);
+  const materials = ((data.materials as Json[] | undefined) ?? []).map((line) =>
+    materialLine({
+      materialId: Number(line.materialId),
+      registerQuantity: Number(line.registerQuantity),
+      isReceived: false,
+      isSentDesign: false,
+      note: String(line.note ?? ''),
+    }),
+  );
+  const materialAmount = materials.reduce((sum, line) => sum + Number(line.amount), 0);
+  const commitments = (data.salesCommitments as Json[] | undefined) ?? [];
+  const points = Number(data.pointsForTicket);
+  const tickets = pkg?.totalTickets ?? 0;
+  return {
+    code: `BTTT-${String(2500000 + id)}`,
+    registerStaffId,
+    budgetId: 5,
+    id,
+    customerId,
+    customerCode: shop?.code ?? `KH${String(customerId).padStart(6, '0')}`,
+    customerName: shop?.name ?? '',
+    mobilePhone: shop?.mobilePhone ?? '',
+    address: shop?.address ?? '',
+    operationDate: `${data.operationDate}T00:00:00`,
+    status,
+    stockQuantity: Number(data.stockQuantity),
+    rewardPackageId,
+    rewardPackageName: pkg?.name ?? '',
+    investmentAmount: (pkg?.totalAmount ?? 0) + materialAmount,
+    ticketQuantity: tickets,
+    pointsForTicket: points,
+    salesPlanAmount: points * tickets * seed.investmentSetting.amountPerPoint,
+    commitmentAmount: commitments.reduce((sum, c) => sum + Number(c.amount), 0),
+    rewardAmount: pkg?.totalAmount ?? 0,
+    materialAmount,
+    registerNote: String(data.registerNote ?? ''),
+    ...photoSlots(
+      'surveyPhoto',
+      [1, 2, 3, 4, 5].map((n) => String(data[`surveyPhoto${n}`] ?? '')),
+    ),
+    materials,
+    rewardItems: rewardLines(rewardPackageId, false),
+    progresses: [],
+    buyBeginDate: `${data.buyBeginDate}T00:00:00`,
+    buyEndDate: `${data.buyEndDate}T00:00:00`,
+    salesCommitments: commitments,
+    issueTicketBeginDate: `${data.issueTicketBeginDate}T00:00:00`,
+    // Ballots are issued until the purchase period ends.
+    issueTicketEndDate: `${data.buyEndDate}T00:00:00`,
+    remarkOfCompany: null,
+    operation: null,
+  };
+}
+
+function seededTicket(row: TicketSeed): StoredTicket {
+  const shop = shopOf(row.customerId);
+  const pkg = packageOf(row.rewardPackageId);
+  const received = new Set(row.progresses.flatMap((p) => p.receivedMaterialIds));
+  const rewardsReceived = row.progresses.some((p) => p.rewardsReceived);
+  const thisMonth = new Date();
+  return {
+    code: row.code,
+    registerStaffId: row.registerStaffId,
+    budgetId: row.budgetId,
+    id: row.id,
+    customerId: row.customerId,
+    customerCode: shop?.code ?? '',
+    customerName: shop?.name ?? '',
+    mobilePhone: shop?.mobilePhone ?? '',
+    address: shop?.address ?? '',
+    operationDate: dayText(row.operationDay),
+    status: row.status,
+    stockQuantity: row.stockQuantity,
+    rewardPackageId: row.rewardPackageId,
+    rewardPackageName: pkg?.name ?? '',
+    investmentAmount: (pkg?.totalAmount ?? 0) + row.materialAmount,
+    ticketQuantity: row.ticketQuantity,
+    pointsForTicket: row.pointsForTicket,
+    salesPlanAmount: row.salesPlanAmount,
+    commitmentAmount: row.commitmentAmount,
+    rewardAmount: pkg?.totalAmount ?? 0,
+    materialAmount: row.materialAmount,
+    registerNote: row.registerNote,
+    ...photoSlots('surveyPhoto', row.surveyPhotos),
+    materials: row.materials.map((line) =>
+      materialLine({ ...line, isReceived: received.has(line.materialId) || line.isReceived }),
+    ),
+    rewardItems: rewardLines(row.rewardPackageId, rewardsReceived),
+    progresses: row.progresses.map((progress) => ({
+      updateTime: format(addDays(new Date(), progress.day), "yyyy-MM-dd'T'HH:mm:ss"),
+      ...photoSlots('documentPhoto', progress.photos),
+      note: progress.note,
+      materials: row.materials.map((line) =>
+        materialLine({
+          ...line,
+          isReceived: progress.receivedMaterialIds.includes(line.materialId),
+        }),
+      ),
+      rewardItems: rewardLines(row.rewardPackageId, progress.rewardsReceived),
+    })),
+    buyBeginDate: dayText(row.buyFromDay),
+    buyEndDate: dayText(row.buyToDay),
+    salesCommitments: row.salesCommitments.map(({ monthOffset, amount }) => {
+      const month = addMonths(thisMonth, monthOffset);
+      return { year: month.getFullYear(), month: month.getMonth() + 1, amount };
+    }),
+    issueTicketBeginDate: dayText(row.issueFromDay),
+    issueTicketEndDate: dayText(row.issueToDay),
+    remarkOfCompany: row.remarkOfCompany,
+    operation: row.operation && {
+      note: row.operation.note,
+      operationDate: dayText(row.operation.day),
+      id: row.id,
+      stockQuantity: row.operation.stockQuantity,
+      ...photoSlots('photo', row.operation.photos),
+    },
+  };
+}
+
+export const ticketTable = defineTable<StoredTicket>(seed.tickets.map(seededTicket));
+
+const LISTED_KEYS = [
+  'code',
+  'customerCode',
+  'customerName',
+  'id',
+  'customerId',
+  'operationDate',
+  'status',
+  'stockQuantity',
+  'rewardPackageId',
+  'rewardPackageName',
+  'ticketQuantity',
+  'pointsForTicket',
+  'salesPlanAmount',
+  'commitmentAmount',
+  'rewardAmount',
+  'materialAmount',
+  'issueTicketBeginDate',
+  'issueTicketEndDate',
+  'buyBeginDate',
+  'buyEndDate',
+  'remarkOfCompany',
+] as const;
+const TRACKED_KEYS = [
+  'code',
+  'registerStaffId',
+  'customerCode',
+  'id',
+  'customerId',
+  'operationDate',
+  'status',
+  'customerName',
+  'mobilePhone',
+  'address',
+] as const;
+
+const pick = (ticket: StoredTicket, keys: readonly string[]) =>
+  Object.fromEntries(keys.map((key) => [key, ticket[key] ?? null]));
+
+const page = (items: unknown[]) => envelope({ totalCount: items.length, items } as never);
+
+/**
+ * Who may decide a ticket at which status, and where each decision takes it: the area manager
+ * decides a request, the regional manager an investment the area manager let through.
+ */
+const DECISIONS: Record<string, { from: number; approve: number; deny: number }> = {
+  ASM: { from: 10, approve: 60, deny: 20 },
+  RSM: { from: 60, approve: 120, deny: 70 },
+};
+
+/** Statuses at which the shop's progress can be reported, and the draw event recorded. */
+const PROGRESS_STATUSES = [120, 140];
+const IN_PROGRESS = 140;
+const OPERATED = 150;
+
+const roleOf = (username: string) => userTable.find((user) => user.username === username);
+
+/** The arguments of a handler whose path names an id. */
+type WithId = { request: Request; params: PathParams };
+
+const findTicket = (id: string | readonly string[] | undefined) =>
+  ticketTable.find((ticket) => ticket.id === Number(id));
+
+const notFound = () => errorBody(404, 'Không tìm thấy phiếu đầu tư.');
+
+async function dataOf(request: Request): Promise<Json | undefined> {
+  try {
+    const body = (await request.json()) as Json;
+    return typeof body.data === 'object' && body.data !== null ? (body.data as Json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function decide(outcome: 'approve' | 'deny') {
+  return authorised<WithId>(({ params, username }) => {
+    const ticket = findTicket(params.id);
+    if (!ticket) return notFound();
+    const user = roleOf(username);
+    const rule = DECISIONS[(user?.role ?? '').toUpperCase()];
+    if (!rule) return errorBody(403, 'Bạn không có quyền duyệt phiếu đầu tư.');
+    if (ticket.status !== rule.from) {
+      return errorBody(400, 'Trạng thái phiếu không cho phép thao tác này.');
+    }
+    ticket.status = rule[outcome];
+    return new HttpResponse(null, { status: 204 });
+  });
+}
+
+const REQUIRED_REGISTRATION_KEYS = [
+  'customerId',
+  'stockQuantity',
+  'rewardPackageId',
+  'pointsForTicket',
+  'buyBeginDate',
+  'buyEndDate',
+  'issueTicketBeginDate',
+  'operationDate',
+  'salesCommitments',
+  'materials',
+];
+
+export const luckyDrawHandlers = [
+  http.get(
+    apiPath('/ticket-investments/bycustomer'),
+    authorised(({ request }) => {
+      const customerId = Number(new URL(request.url).searchParams.get('customerId'));
+      const tickets = ticketTable.rows.filter((ticket) => ticket.customerId === customerId);
+      return page(tickets.map((ticket) => pick(ticket, LISTED_KEYS)));
+    }),
+  ),
+
+  http.get(
+    apiPath('/ticket-investments/byuser'),
+    authorised(({ request, username }) => {
+      const query = new URL(request.url).searchParams;
+      const statuses = query.getAll('Status').map(Number);
+      const staffId = query.get('StaffId') ?? '';
+      const keyword = (query.get('Keyword') ?? '').toLowerCase();
+      const skip = Number(query.get('Skip') ?? 0);
+      const max = Number(query.get('MaxResult') ?? 20);
+      const user = roleOf(username);
+      const matching = ticketTable.rows.filter(
+        (ticket) =>
+          (user?.role !== 'SS' || String(ticket.registerStaffId) === user.id) &&
+          (statuses.length === 0 || statuses.includes(ticket.status)) &&
+          (staffId === '' || String(ticket.registerStaffId) === staffId) &&
+          [ticket.code, ticket.customerCode, ticket.customerName].some((text) =>
+            String(text).toLowerCase().includes(keyword),
+          ),
+      );
+      return envelope({
+        totalCount: matching.length,
+        items: matching.slice(skip, skip + max).map((ticket) => pick(ticket, TRACKED_KEYS)),
+      } as never);
+    }),
+  ),
+
+  http.post(
+    apiPath('/ticket-investments/register'),
+    authorised(async ({ request, username }) => {
+      const data = await dataOf(request);
+      if (!data || REQUIRED_REGISTRATION_KEYS.some((key) => data[key] == null)) {
+        return errorBody(400, 'Dữ liệu đăng ký không hợp lệ.');
+      }
+      const id = Math.max(0, ...ticketTable.rows.map((ticket) => ticket.id)) + 1;
+      const staffId = Number(roleOf(username)?.id ?? 0);
+      ticketTable.insert(ticketFromBody(id, data, staffId, 10));
+      return envelope({ id });
+    }),
+  ),
+
+  http.post(apiPath('/ticket-investments/:id/approve'), decide('approve')),
+  http.post(apiPath('/ticket-investments/:id/deny'), decide('deny')),
+
+  http.post(
+    apiPath('/ticket-investments/:id/progresses'),
+    authorised<WithId>(async ({ request, params }) => {
+      const ticket = findTicket(params.id);
+      if (!ticket) return notFound();
+      const data = await dataOf(request);
+      if (!data) return errorBody(400, 'Dữ liệu cập nhật không hợp lệ.');
+      if (!PROGRESS_STATUSES.includes(ticket.status)) {
+        return errorBody(400, 'Trạng thái phiếu không cho phép cập nhật tiến độ.');
+      }
+      const materialStates = (data.upsertMaterials as Json[] | undefined) ?? [];
+      const rewardStates = (data.upsertRewardItems as Json[] | undefined) ?? [];
+      for (const line of ticket.materials) {
+        const state = materialStates.find((s) => s.materialId === line.materialId);
+        if (state)
+          Object.assign(line, { isReceived: state.isReceived, isSentDesign: state.isSentDesign });
+      }
+      for (const line of ticket.rewardItems) {
+        const state = rewardStates.find((s) => s.rewardItemId === line.rewardItemId);
+        if (state) line.isReceived = state.isReceived;
+      }
+      ticket.progresses.push({
+        updateTime: format(new Date(), "yyyy-MM-dd'T'HH:mm:ss"),
+        ...photoSlots(
+          'documentPhoto',
+          [1, 2, 3, 4, 5].map((n) => String(data[`documentPhoto${n}`] ?? '')),
+        ),
+        note: String(data.note ?? ''),
+        materials: structuredClone(ticket.materials),
+        rewardItems: structuredClone(ticket.rewardItems),
+      });
+      ticket.status = IN_PROGRESS;
+      return envelope(true);
+    }),
+  ),
+
+  http.post(
+    apiPath('/ticket-investments/:id/operate'),
+    authorised<WithId>(async ({ request, params }) => {
+      const ticket = findTicket(params.id);
+      if (!ticket) return notFound();
+      const body = (await request
+        .clone()
+        .json()
+        .catch(() => ({}))) as Json;
+      const data = await dataOf(request);
+      if (!data || body.handleType !== 'complete') {
+        return errorBody(400, 'Dữ liệu tổ chức không hợp lệ.');
+      }
+      if (!PROGRESS_STATUSES.includes(ticket.status)) {
+        return errorBody(400, 'Trạng thái phiếu không cho phép ghi nhận tổ chức.');
+      }
+      ticket.operation = { ...data, id: ticket.id };
+      ticket.operationDate = `${data.operationDate}T00:00:00`;
+      ticket.status = OPERATED;
+      return envelope(true);
+    }),
+  ),
+
+  http.get(
+    apiPath('/ticket-investments/:id'),
+    authorised<WithId>(({ params }) => {
+      const ticket = findTicket(params.id);
+      return ticket ? envelope(ticket as never) : notFound();
+    }),
+  ),
+
+  http.get(
+    apiPath('/materials'),
+    authorised(() => page(seed.materials)),
+  ),
+
+  http.get(
+    apiPath('/investmentSetting/customer'),
+    authorised(() => envelope(seed.investmentSetting)),
+  ),
+
+  http.get(
+    apiPath('/rewardPackages/getRewardPackageListByTypeCustomer'),
+    authorised(({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const validDate = query.get('validDate');
+      const today = validDate ? new Date(`${validDate}T12:00:00`) : undefined;
+      const packages = seed.rewardPackages.filter(
+        (pkg) =>
+          pkg.type === Number(query.get('type')) &&
+          (query.get('isActive') !== 'true' || pkg.isActive) &&
+          (!today ||
+            (addDays(new Date(), pkg.validFromDay - 1) <= today &&
+              today <= addDays(new Date(), pkg.validToDay))),
+      );
+      return page(packages.map(({ validFromDay: _from, validToDay: _to, ...pkg }) => pkg));
+    }),
+  ),
+
+  http.get(
+    apiPath('/rewardPackages/:id'),
+    authorised<WithId>(({ params }) => {
+      const gifts = giftsOf(Number(params.id)).map(({ rewardPackageId: _pkg, ...gift }) => gift);
+      return packageOf(Number(params.id)) ? envelope({ rewardItems: gifts }) : notFound();
+    }),
+  ),
+];
+
+/** The ticket counters of the tracking overview, for the investments area. */
+export function ticketCounters() {
+  const count = (statuses: number[]) =>
+    ticketTable.rows.filter((ticket) => statuses.includes(ticket.status)).length;
+  return {
+    requestQuantity: count([10, 30, 40, 60, 80, 100]),
+    holdingQuantity: count([140]),
+    approvedQuantity: count([120, 150, 160, 170]),
+  };
+}

@@ -1,0 +1,768 @@
+import { addDays, format } from 'date-fns';
+import { http, type PathParams } from 'msw';
+import customers from '../fixtures/customers.json';
+import luckyDraw from '../fixtures/lucky_draw.json';
+import seed from '../fixtures/posm.json';
+import { apiPath, authorised, envelope, errorBody } from '../http';
+import { defineTable } from '../store';
+import { userTable } from './auth';
+import { ticketCounters } from './lucky_draw';
+
+type Json = Record<string, unknown>;
+type LineSeed = (typeof seed.posmInvestments)[number]['lines'][number];
+type InvestmentSeed = (typeof seed.posmInvestments)[number];
+
+const timeText = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
+const dayText = (days: number, hour = 9) =>
+  timeText(addDays(new Date(new Date().setHours(hour, 0, 0, 0)), days));
+
+const itemTypeOf = (id: number) => seed.posmItems.find((item) => item.id === id);
+const shopOf = (id: number) => customers.customers.find((customer) => customer.id === id);
+const locationOf = (id: number) => seed.customerLocations.find((location) => location.id === id);
+
+const audit = (created: string, id: number, creator = 101) => ({
+  lastModificationTime: created,
+  lastModifierUserId: creator,
+  creationTime: created,
+  creatorUserId: creator,
+  id,
+});
+
+/** The line's total size by its item type's calculation type (5: the quantity alone). */
+function sizeOf(
+  calcType: number,
+  line: Pick<LineSeed, 'width' | 'height' | 'depth' | 'sideWidth1' | 'sideWidth2'>,
+) {
+  const [w, h, d, s1, s2] = [
+    line.width,
+    line.height,
+    line.depth,
+    line.sideWidth1,
+    line.sideWidth2,
+  ].map((v) => v ?? 0) as [number, number, number, number, number];
+  switch (calcType) {
+    case 1:
+      return w * h;
+    case 2:
+      return h * d;
+    case 3:
+      return w * h * d;
+    case 4:
+      return (s1 + s2 + w) * h;
+    default:
+      return 1;
+  }
+}
+
+const photoSlots = (prefix: string, photos: readonly string[]) =>
+  Object.fromEntries([1, 2, 3, 4].map((n) => [`${prefix}${n}`, photos[n - 1] ?? '']));
+
+/** A history entry; "data" is the line as stored at that step, as JSON text with upper camel keys. */
+function historyEntry(status: number, data: Json, time: string, user: string, role: string): Json {
+  return {
+    status,
+    data: JSON.stringify(data),
+    creationUser: user,
+    creationRole: role,
+    creationTime: time,
+    lastModifierUser: user,
+    remarkOfSales: status >= 190 ? 4 : 0,
+    remarkOfCompany: status >= 190 ? 4.5 : 0,
+  };
+}
+
+export interface StoredItem extends Json {
+  id: number;
+  posmInvestmentId: number;
+  status: number;
+  history: Record<
+    'requestItems' | 'approveItems' | 'prepareItems' | 'operationItems' | 'acceptanceItems',
+    Json[]
+  >;
+}
+export interface StoredInvestment extends Json {
+  id: number;
+  customerId: number;
+  registerStaffId: number;
+  status: number;
+  items: StoredItem[];
+}
+
+/** The workflow steps a seeded line has passed, up to its status, with who took each. */
+const STEPS: ReadonlyArray<
+  [status: number, group: keyof StoredItem['history'], user: string, role: string]
+> = [
+  [10, 'requestItems', 'Nguyễn Văn An', 'SS'],
+  [30, 'approveItems', 'Trần Thị Bình', 'ASM'],
+  [50, 'approveItems', 'Lê Hoàng Cường', 'RSM'],
+  [70, 'approveItems', 'Phạm Thu Trang', 'Trade'],
+  [90, 'approveItems', 'Võ Minh Đức', 'Director'],
+  [150, 'prepareItems', 'Phạm Thu Trang', 'Trade'],
+  [160, 'operationItems', 'Công ty Quảng cáo Ánh Dương', 'Vendor'],
+  [170, 'operationItems', 'Nguyễn Văn An', 'SS'],
+  [180, 'operationItems', 'Công ty Quảng cáo Ánh Dương', 'Vendor'],
+];
+
+const stepData = (item: Json) =>
+  Object.fromEntries(
+    Object.entries(item).map(([key, value]) => [key[0]?.toUpperCase() + key.slice(1), value]),
+  );
+
+function seededItem(investment: InvestmentSeed, line: LineSeed): StoredItem {
+  const type = itemTypeOf(line.posmItemId);
+  const calcType = type?.calcType ?? 5;
+  const size = sizeOf(calcType, line);
+  const unitPrice = type?.unitPrice ?? 0;
+  const created = dayText(investment.dayRegistered);
+  const item: StoredItem = {
+    posmClassId: type?.posmClassId ?? null,
+    posmItemId: line.posmItemId,
+    posmItemCode: type?.code ?? null,
+    posmItemName: type?.name ?? null,
+    panelShopName: line.panel?.shopName ?? null,
+    panelShopPhone: line.panel?.phone ?? null,
+    panelShopAddress: line.panel?.address ?? null,
+    panelOtherInfo: line.panel?.otherInfo ?? null,
+    panelProductLine: line.panel?.productLine ?? null,
+    posmCatalogId: line.posmCatalogId,
+    width: line.width,
+    height: line.height,
+    depth: line.depth,
+    sideWidth1: line.sideWidth1,
+    sideWidth2: line.sideWidth2,
+    qty: line.qty,
+    unitPrice,
+    actualUnitPrice: line.actualUnitPrice,
+    totalCost: unitPrice * size * line.qty,
+    actualTotalCost: line.actualUnitPrice * size * line.qty,
+    size,
+    posmValue: unitPrice * size * line.qty,
+    setupPlanDate: dayText(line.setupPlanDay, 0),
+    status: line.status,
+    requestType: line.requestType,
+    unitType: type?.unitType ?? null,
+    calcType,
+    inclueInfo: line.panel !== null,
+    requestReason: line.requestReason,
+    ...photoSlots('photo', line.photos),
+    posmInvestmentId: investment.id,
+    prepareNote: line.prepareNote,
+    prepareDate: line.status >= 100 ? dayText(investment.dayRegistered + 6) : null,
+    updateCostReason: null,
+    ...photoSlots('operationPhoto', line.operationPhotos),
+    operationLink: line.operationLink,
+    operationNote: line.operationNote,
+    operationDate: line.status >= 160 ? dayText(investment.dayRegistered + 12) : null,
+    ...photoSlots('acceptancePhoto', []),
+    acceptanceDate: null,
+    acceptanceNote: null,
+    vendorId: line.status >= 150 ? 61 : null,
+    brandId: line.brandId,
+    ...audit(created, line.id),
+    history: {
+      requestItems: [],
+      approveItems: [],
+      prepareItems: [],
+      operationItems: [],
+      acceptanceItems: [],
+    },
+  };
+  const passed = STEPS.filter(([status]) => status <= line.status);
+  passed.forEach(([status, group, user, role], index) => {
+    const snapshot = stepData({ ...withoutHistory(item), status });
+    item.history[group].push(
+      historyEntry(status, snapshot, dayText(investment.dayRegistered + index), user, role),
+    );
+  });
+  if (line.status === 100) {
+    const snapshot = stepData({ ...withoutHistory(item), deniedSuggestReason: null });
+    item.history.prepareItems.push(
+      historyEntry(100, snapshot, dayText(investment.dayRegistered + 5), 'Phạm Thu Trang', 'Trade'),
+    );
+  }
+  return item;
+}
+
+const withoutHistory = ({ history: _history, ...item }: StoredItem): Json => item;
+
+function seededInvestment(row: InvestmentSeed): StoredInvestment {
+  const items = row.lines.map((line) => seededItem(row, line));
+  const created = dayText(row.dayRegistered);
+  return storedInvestment(
+    row.id,
+    {
+      code: row.code,
+      customerId: row.customerId,
+      registerStaffId: row.registerStaffId,
+      registerStaffName: row.registerStaffName,
+      customerLocationId: row.customerLocationId,
+      ...photoSlots('shopPanelPhoto', row.shopPanelPhotos),
+      ...photoSlots('visibilityPhoto', row.visibilityPhotos),
+      ...photoSlots('visibilityCompetitorPhoto', row.visibilityCompetitorPhotos),
+      note: row.note,
+      setupContact1: row.setupContact1,
+      setupContact2: row.setupContact2,
+      qdnCommitmentAmount: row.qdnCommitmentAmount,
+      milkIndustryAmount: row.milkIndustryAmount,
+      status: row.status,
+      created,
+      salesCommitments: row.salesCommitments.map((amount, index) => {
+        const at = new Date(addDays(new Date(), row.dayRegistered).setDate(1));
+        at.setMonth(at.getMonth() + index);
+        return {
+          year: at.getFullYear(),
+          month: at.getMonth() + 1,
+          amount,
+          ...audit(created, row.id * 10 + index),
+        };
+      }),
+    },
+    items,
+  );
+}
+
+function storedInvestment(
+  id: number,
+  fields: Json & {
+    customerId: number;
+    registerStaffId: number;
+    status: number;
+    created: string;
+    customerLocationId: number | null;
+  },
+  items: StoredItem[],
+): StoredInvestment {
+  const { created, ...rest } = fields;
+  const shop = shopOf(fields.customerId);
+  const total = items.reduce((sum, item) => sum + Number(item.totalCost), 0);
+  return {
+    ...rest,
+    customerCode: shop?.code ?? null,
+    customerName: shop?.name ?? null,
+    email: shop?.email ?? null,
+    mobilePhone: shop?.mobilePhone ?? null,
+    address: shop?.address ?? null,
+    budgetId: 5,
+    customerLocationName: locationOf(fields.customerLocationId ?? -1)?.name ?? null,
+    currentSalesAmount: Math.round(total),
+    investmentAmount: Math.round(total),
+    commitmentAmount: fields.qdnCommitmentAmount ?? 0,
+    cycleId: 3,
+    cancelReason: null,
+    areaName: 'Khu vực Hồ Chí Minh 1',
+    zoneName: 'Miền Nam',
+    items,
+    customerId: fields.customerId,
+    registerStaffId: fields.registerStaffId,
+    status: fields.status,
+    ...audit(created, id, fields.registerStaffId),
+  };
+}
+
+export const posmInvestmentTable = defineTable<StoredInvestment>(
+  seed.posmInvestments.map(seededInvestment),
+);
+
+const INVESTMENT_KEYS = [
+  'code',
+  'customerId',
+  'registerStaffId',
+  'budgetId',
+  'customerLocationId',
+  'customerLocationName',
+  'currentSalesAmount',
+  'shopPanelPhoto1',
+  'shopPanelPhoto2',
+  'shopPanelPhoto3',
+  'shopPanelPhoto4',
+  'visibilityPhoto1',
+  'visibilityPhoto2',
+  'visibilityPhoto3',
+  'visibilityPhoto4',
+  'visibilityCompetitorPhoto1',
+  'visibilityCompetitorPhoto2',
+  'visibilityCompetitorPhoto3',
+  'visibilityCompetitorPhoto4',
+  'note',
+  'setupContact1',
+  'setupContact2',
+  'investmentAmount',
+  'commitmentAmount',
+  'qdnCommitmentAmount',
+  'milkIndustryAmount',
+  'cycleId',
+  'cancelReason',
+  'status',
+  'items',
+  'salesCommitments',
+  'lastModificationTime',
+  'lastModifierUserId',
+  'creationTime',
+  'creatorUserId',
+  'id',
+];
+const TRACKING_KEYS = [
+  'code',
+  'customerId',
+  'customerCode',
+  'customerName',
+  'email',
+  'mobilePhone',
+  'address',
+  'registerStaffId',
+  'registerStaffName',
+  'budgetId',
+  'customerLocationId',
+  'currentSalesAmount',
+  'investmentAmount',
+  'cycleId',
+  'status',
+  'areaName',
+  'zoneName',
+  'lastModificationTime',
+  'lastModifierUserId',
+  'creationTime',
+  'creatorUserId',
+  'id',
+];
+
+const pick = (row: Json, keys: readonly string[]) =>
+  Object.fromEntries(keys.map((key) => [key, row[key] ?? null]));
+
+const investmentJson = (investment: StoredInvestment) =>
+  pick({ ...investment, items: investment.items.map(withoutHistory) }, INVESTMENT_KEYS);
+
+function listedItem(investment: StoredInvestment, item: StoredItem): Json {
+  return {
+    registerDate: investment.creationTime,
+    posmInvestmentItemId: item.id,
+    posmItemCode: item.posmItemCode,
+    posmItemName: item.posmItemName,
+    investmentAmount: item.totalCost,
+    itemStatus: item.status,
+    status: investment.status,
+    posmInvestmentCode: investment.code,
+    posmInvestmentId: investment.id,
+    posmItemId: item.posmItemId,
+    customerId: investment.customerId,
+    customerCode: investment.customerCode,
+    customerName: investment.customerName,
+    email: investment.email,
+    mobilePhone: investment.mobilePhone,
+    address: investment.address,
+    actualTotalCost: item.actualTotalCost,
+    totalCost: item.totalCost,
+  };
+}
+
+const allItems = () =>
+  posmInvestmentTable.rows.flatMap((investment) =>
+    investment.items.map((item) => ({ investment, item })),
+  );
+
+const page = (items: unknown[]) => envelope({ totalCount: items.length, items } as never);
+
+type WithId = { request: Request; params: PathParams };
+
+const notFound = () => errorBody(404, 'Không tìm thấy hạng mục đầu tư.');
+
+async function dataOf(request: Request): Promise<Json | undefined> {
+  try {
+    const body = (await request.json()) as Json;
+    return typeof body.data === 'object' && body.data !== null ? (body.data as Json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const userOf = (username: string) => userTable.find((user) => user.username === username);
+
+/** The signed-in user's investments: a sales supervisor sees those they registered. */
+function visibleTo(username: string) {
+  const user = userOf(username);
+  return (investment: StoredInvestment) =>
+    user?.role !== 'SS' || String(investment.registerStaffId) === user.id;
+}
+
+const matchesKeyword = (keyword: string | null, texts: unknown[]) =>
+  !keyword ||
+  texts.some((text) =>
+    String(text ?? '')
+      .toLowerCase()
+      .includes(keyword.toLowerCase()),
+  );
+
+/** Status -1 stands for every status. */
+const matchesStatus = (statuses: number[], status: number) =>
+  statuses.length === 0 || statuses.includes(-1) || statuses.includes(status);
+
+/**
+ * One action on an item of an investment: allowed only at `from`; moves the item to `to` and
+ * records the step in the item's history.
+ */
+function itemAction(
+  from: number,
+  to: number,
+  group: keyof StoredItem['history'],
+  apply: (item: StoredItem, data: Json) => void = () => undefined,
+) {
+  return authorised<WithId>(async ({ request, params, username }) => {
+    const investment = posmInvestmentTable.find((row) => row.id === Number(params.id));
+    const data = await dataOf(request);
+    if (!investment) return notFound();
+    if (!data) return errorBody(400, 'Dữ liệu gửi lên không hợp lệ.');
+    const item = investment.items.find((row) => row.id === data.posmInvestmentItemId);
+    if (!item) return notFound();
+    if (item.status !== from)
+      return errorBody(400, 'Trạng thái hạng mục không cho phép thao tác này.');
+    apply(item, data);
+    item.status = to;
+    const now = timeText(new Date());
+    item.lastModificationTime = now;
+    const user = userOf(username);
+    item.history[group].push(
+      historyEntry(
+        to,
+        stepData(withoutHistory(item)),
+        now,
+        user?.name ?? username,
+        user?.role ?? '',
+      ),
+    );
+    return envelope(true);
+  });
+}
+
+function accept(item: StoredItem, data: Json) {
+  Object.assign(item, {
+    ...photoSlots(
+      'acceptancePhoto',
+      [1, 2, 3, 4].map((n) => String(data[`photo${n}`] ?? '')),
+    ),
+    acceptanceNote: data.note ?? '',
+    acceptanceDate: timeText(new Date()),
+  });
+}
+
+const REQUIRED_REGISTRATION_KEYS = [
+  'customerId',
+  'currentSalesAmount',
+  'salesCommitments',
+  'items',
+];
+
+function registeredInvestment(
+  id: number,
+  data: Json,
+  registerStaffId: number,
+  staffName: string,
+): StoredInvestment {
+  const created = timeText(new Date());
+  const firstItemId = Math.max(0, ...allItems().map(({ item }) => item.id)) + 1;
+  const items = (data.items as Json[]).map((line, index) => {
+    const type = itemTypeOf(Number(line.posmItemId ?? 0));
+    const catalog = seed.catalogs.find((entry) => entry.id === line.posmCatalogId);
+    const itemType = type ?? itemTypeOf(catalog?.posmItemId ?? 0);
+    const size = sizeOf(itemType?.calcType ?? 5, line as never);
+    const unitPrice = itemType?.unitPrice ?? 0;
+    const qty = Number(line.qty ?? 1);
+    const item: StoredItem = {
+      posmClassId: itemType?.posmClassId ?? null,
+      posmItemId: itemType?.id ?? null,
+      posmItemCode: itemType?.code ?? null,
+      posmItemName: itemType?.name ?? null,
+      panelShopName: line.panelShopName ?? null,
+      panelShopPhone: line.panelShopPhone ?? null,
+      panelShopAddress: line.panelShopAddress ?? null,
+      panelOtherInfo: line.panelShopOtherInfo ?? null,
+      panelProductLine: line.panelShopLine ?? null,
+      posmCatalogId: line.posmCatalogId ?? null,
+      width: line.width ?? null,
+      height: line.height ?? null,
+      depth: line.depth ?? null,
+      sideWidth1: line.sideWidth1 ?? null,
+      sideWidth2: line.sideWidth2 ?? null,
+      qty,
+      unitPrice,
+      actualUnitPrice: 0,
+      totalCost: unitPrice * size * qty,
+      actualTotalCost: 0,
+      size,
+      posmValue: unitPrice * size * qty,
+      setupPlanDate: `${line.setupPlanDate}T00:00:00`,
+      status: 10,
+      requestType: line.requestType ?? 1,
+      unitType: itemType?.unitType ?? null,
+      calcType: itemType?.calcType ?? null,
+      inclueInfo: line.panelShopName != null,
+      requestReason: line.requestReason ?? '',
+      ...photoSlots(
+        'photo',
+        [1, 2, 3, 4].map((n) => String(line[`photo${n}`] ?? '')),
+      ),
+      posmInvestmentId: id,
+      prepareNote: null,
+      prepareDate: null,
+      updateCostReason: null,
+      ...photoSlots('operationPhoto', []),
+      operationLink: null,
+      operationNote: null,
+      operationDate: null,
+      ...photoSlots('acceptancePhoto', []),
+      acceptanceDate: null,
+      acceptanceNote: null,
+      vendorId: null,
+      brandId: line.brandId ?? null,
+      ...audit(created, firstItemId + index, registerStaffId),
+      history: {
+        requestItems: [],
+        approveItems: [],
+        prepareItems: [],
+        operationItems: [],
+        acceptanceItems: [],
+      },
+    };
+    item.history.requestItems.push(
+      historyEntry(10, stepData(withoutHistory(item)), created, staffName, 'SS'),
+    );
+    return item;
+  });
+  return storedInvestment(
+    id,
+    {
+      code: `POSM-${2500000 + id}`,
+      customerId: Number(data.customerId),
+      registerStaffId,
+      registerStaffName: staffName,
+      customerLocationId: (data.customerLocationId as number | null) ?? null,
+      ...Object.fromEntries(
+        ['shopPanelPhoto', 'visibilityPhoto', 'visibilityCompetitorPhoto'].flatMap((prefix) =>
+          [1, 2, 3, 4].map((n) => [`${prefix}${n}`, String(data[`${prefix}${n}`] ?? '')]),
+        ),
+      ),
+      note: data.note ?? '',
+      setupContact1: data.setupContact1 ?? '',
+      setupContact2: data.setupContact2 ?? '',
+      qdnCommitmentAmount: data.qdnCommitmentAmount ?? 0,
+      milkIndustryAmount: data.milkIndustryAmount ?? 0,
+      status: 10,
+      created,
+      salesCommitments: (data.salesCommitments as Json[]).map((commitment, index) => ({
+        ...commitment,
+        ...audit(created, id * 10 + index, registerStaffId),
+      })),
+    },
+    items,
+  );
+}
+
+const active = <Row extends object>(rows: Row[], created = dayText(-400)) =>
+  rows.map((row, index) => ({
+    ...row,
+    isActive: true,
+    ...audit(created, (row as { id?: number }).id ?? index, 1),
+  }));
+
+export const posmHandlers = [
+  http.get(
+    apiPath('/posm-classes'),
+    authorised(() => page(active(seed.posmClasses))),
+  ),
+  http.get(
+    apiPath('/posm-items/:id/price'),
+    authorised<WithId>(({ params }) => {
+      const type = itemTypeOf(Number(params.id));
+      return type ? envelope(type.unitPrice) : notFound();
+    }),
+  ),
+  http.get(
+    apiPath('/posm-items/:id'),
+    authorised<WithId>(({ params }) => {
+      const type = itemTypeOf(Number(params.id));
+      if (!type) return notFound();
+      const { unitPrice: _price, ...item } = type;
+      const catalogs = active(seed.catalogs.filter((entry) => entry.posmItemId === type.id));
+      return envelope({ ...active([item])[0], catalogs } as never);
+    }),
+  ),
+  http.get(
+    apiPath('/posm-items'),
+    authorised(() =>
+      page(
+        active(
+          seed.posmItems.map(({ unitPrice: _price, ...item }) => ({ ...item, catalogs: null })),
+        ),
+      ),
+    ),
+  ),
+  http.get(
+    apiPath('/brands'),
+    // The back end sends the user ids of brands as text.
+    authorised(() =>
+      page(
+        active(seed.brands).map((brand) => ({
+          ...brand,
+          lastModifierUserId: '1',
+          creatorUserId: '1',
+        })),
+      ),
+    ),
+  ),
+  http.get(
+    apiPath('/customer-locations'),
+    authorised(() => page(active(seed.customerLocations))),
+  ),
+
+  http.post(
+    apiPath('/posm-investments/register'),
+    authorised(async ({ request, username }) => {
+      const data = await dataOf(request);
+      if (
+        !data ||
+        REQUIRED_REGISTRATION_KEYS.some((key) => data[key] == null) ||
+        !Array.isArray(data.items)
+      ) {
+        return errorBody(400, 'Dữ liệu đăng ký không hợp lệ.');
+      }
+      const user = userOf(username);
+      const id = Math.max(0, ...posmInvestmentTable.rows.map((row) => row.id)) + 1;
+      posmInvestmentTable.insert(
+        registeredInvestment(id, data, Number(user?.id ?? 0), user?.name ?? username),
+      );
+      return envelope({ id });
+    }),
+  ),
+
+  http.get(
+    apiPath('/posm-investments/byuser'),
+    authorised(({ request, username }) => {
+      const query = new URL(request.url).searchParams;
+      const statuses = query.getAll('status').map(Number);
+      const keyword = query.get('keyword');
+      const rows = posmInvestmentTable.rows.filter(
+        (investment) =>
+          visibleTo(username)(investment) &&
+          matchesStatus(statuses, investment.status) &&
+          matchesKeyword(keyword, [
+            investment.code,
+            investment.customerCode,
+            investment.customerName,
+          ]),
+      );
+      return page(rows.map((row) => pick(row, TRACKING_KEYS)));
+    }),
+  ),
+  http.get(
+    apiPath('/posm-investments/items/byuser'),
+    authorised(({ request, username }) => {
+      const query = new URL(request.url).searchParams;
+      const statuses = query.getAll('status').map(Number);
+      const keyword = query.get('keyword');
+      const rows = allItems().filter(
+        ({ investment, item }) =>
+          visibleTo(username)(investment) &&
+          matchesStatus(statuses, item.status) &&
+          matchesKeyword(keyword, [
+            investment.code,
+            investment.customerCode,
+            investment.customerName,
+            item.posmItemName,
+          ]),
+      );
+      return page(rows.map(({ investment, item }) => listedItem(investment, item)));
+    }),
+  ),
+  http.get(
+    apiPath('/posm-investments/items/bycustomer'),
+    authorised(({ request }) => {
+      const customerId = Number(new URL(request.url).searchParams.get('customerId'));
+      const rows = allItems().filter(({ investment }) => investment.customerId === customerId);
+      return page(rows.map(({ investment, item }) => listedItem(investment, item)));
+    }),
+  ),
+  http.get(
+    apiPath('/posm-investments/items/:id/history'),
+    authorised<WithId>(({ params }) => {
+      const found = allItems().find(({ item }) => item.id === Number(params.id));
+      return found ? envelope(found.item.history as never) : notFound();
+    }),
+  ),
+  http.get(
+    apiPath('/posm-investments/items/:id/operation'),
+    authorised<WithId>(({ params }) => {
+      const found = allItems().find(({ item }) => item.id === Number(params.id));
+      if (!found) return notFound();
+      const { item } = found;
+      return envelope({
+        posmCatalogId: item.posmCatalogId,
+        ...pick(item, [
+          'operationPhoto1',
+          'operationPhoto2',
+          'operationPhoto3',
+          'operationPhoto4',
+          'operationLink',
+          'operationNote',
+          'operationDate',
+        ]),
+        confirmUserName: item.status >= 170 ? 'Nguyễn Văn An' : null,
+        id: item.id,
+      } as never);
+    }),
+  ),
+  http.get(
+    apiPath('/posm-investments/items/:id'),
+    authorised<WithId>(({ params }) => {
+      const found = allItems().find(({ item }) => item.id === Number(params.id));
+      if (!found) return notFound();
+      const acceptance = found.item.history.acceptanceItems.at(-1);
+      return envelope({
+        ...withoutHistory(found.item),
+        remarkOfSales: acceptance?.remarkOfSales ?? null,
+        remarkOfCompany: acceptance?.remarkOfCompany ?? null,
+      } as never);
+    }),
+  ),
+  http.put(
+    apiPath('/posm-investments/:id/sup-confirm-produce'),
+    itemAction(160, 170, 'operationItems'),
+  ),
+  http.put(
+    apiPath('/posm-investments/:id/accept'),
+    itemAction(180, 190, 'acceptanceItems', accept),
+  ),
+  http.put(
+    apiPath('/posm-investments/:id/denied'),
+    itemAction(180, 195, 'acceptanceItems', accept),
+  ),
+  http.put(
+    apiPath('/posm-investments/:id/suggest-budget'),
+    itemAction(100, 110, 'prepareItems', (item, data) => {
+      item.updateCostReason = data.reason ?? '';
+    }),
+  ),
+  http.get(
+    apiPath('/posm-investments/:id'),
+    authorised<WithId>(({ params }) => {
+      const investment = posmInvestmentTable.find((row) => row.id === Number(params.id));
+      return investment ? envelope(investmentJson(investment) as never) : notFound();
+    }),
+  ),
+
+  http.get(
+    apiPath('/investments'),
+    authorised(() => {
+      const count = (statuses: number[]) =>
+        posmInvestmentTable.rows.filter((row) => statuses.includes(row.status)).length;
+      return envelope({
+        posm: {
+          requestQuantity: count([10, 30, 50, 70, 90]),
+          holdingQuantity: count([100, 150, 160, 170, 180]),
+          approvedQuantity: count([190, 200, 210]),
+        },
+        ticket: ticketCounters(),
+        goldHour: luckyDraw.otherProgrammeCounters.goldHour,
+        pg: luckyDraw.otherProgrammeCounters.pg,
+      });
+    }),
+  ),
+];
