@@ -7,7 +7,6 @@ import { testSqlite } from '../../../test/setup';
 import { signInAs } from '../../../test/stand_in_session';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
-import { AppInfo } from '../../../utils/platform/app_info';
 import { ShareApp } from '../../../utils/platform/share';
 import {
   type PermissionAnswer,
@@ -16,6 +15,9 @@ import {
 import { LocalData } from '../../../utils/share_pref';
 import { DashboardApiClient } from '../../../view_model/api_client/dashboard_api_client';
 import { DashboardRepository } from '../../../view_model/repo/dashboard_repository';
+import { setVersionApp } from '../../login/version_app';
+import { ChangePasswordScreen } from '../change_password_screen';
+import { RemoveAccountScreen } from '../remove_account_screen';
 import { UserInfoBloc } from './user_infor_bloc';
 import { UserForm } from './user_infor_form';
 
@@ -34,10 +36,14 @@ const ok = () => screen.getByRole('button', { name: Lang.get('sys_ok') });
 beforeEach(async () => {
   await signInAs('ss01');
   vi.spyOn(NetworkApp, 'checkConnect').mockResolvedValue(true);
-  vi.spyOn(AppInfo, 'versionName').mockResolvedValue('2.1.0');
+  // The sign-in screen reads the installed version when it starts.
+  setVersionApp('2.1.0');
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setVersionApp('');
+});
 
 describe('profile', () => {
   it('shows the fetched profile and the installed version', async () => {
@@ -69,6 +75,18 @@ describe('profile', () => {
     expect(await screen.findByRole('dialog')).toHaveTextContent(Lang.get('sys_token_invalid'));
     await userEvent.click(ok());
     expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('entries', () => {
+  it.each([
+    ['sys_change_password', ChangePasswordScreen],
+    ['sys_remove_account', RemoveAccountScreen],
+  ])('%s opens its screen above the account page', async (entry, opened) => {
+    const { navigator } = openAccount();
+    await userEvent.click(screen.getByText(Lang.get(entry)));
+    expect(navigator.routes).toHaveLength(3);
+    expect(navigator.routes.at(-1)?.element.type).toBe(opened);
   });
 });
 

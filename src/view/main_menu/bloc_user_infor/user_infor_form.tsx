@@ -13,10 +13,12 @@ import { PullToRefresh } from '../../../utils/components/paged_list';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
-import { AppInfo } from '../../../utils/platform/app_info';
 import { StoragePermission } from '../../../utils/platform/storage_permission';
 import { APP_BLUE, ThemeApps } from '../../../utils/theme';
+import { versionApp } from '../../login/version_app';
+import { ChangePasswordScreen } from '../change_password_screen';
 import { roleLine } from '../profile_texts';
+import { RemoveAccountScreen } from '../remove_account_screen';
 import { UserInfoBloc } from './user_infor_bloc';
 import { FetchUserDetail, UserExportData } from './user_infor_event';
 import { UserExportSuccess, UserInfoError, UserInfoLoaded } from './user_infor_state';
@@ -31,7 +33,7 @@ export function UserForm() {
   const [version, setVersion] = useState('');
 
   const getData = useCallback(async () => {
-    setVersion(await AppInfo.versionName());
+    setVersion(versionApp);
     if (await NetworkApp.checkConnect()) void bloc.add(new FetchUserDetail());
   }, [bloc]);
   useEffect(() => {
@@ -69,11 +71,22 @@ export function UserForm() {
       },
     });
 
-  // ChangePasswordScreen and RemoveAccountScreen are opened here once they are part of the app.
-  const entries: { picture: string; label: string; onTap?: () => void }[] = [
-    { picture: 'ic_key.png', label: 'sys_change_password' },
-    { picture: 'ic_info.png', label: 'sys_remove_account' },
-    { picture: 'icon_option.png', label: 'sys_export_data', onTap: requestStoragePermission },
+  const entries: { picture: string; label: string; onTap: () => void }[] = [
+    {
+      picture: 'ic_key.png',
+      label: 'sys_change_password',
+      onTap: () => void navigator.push(<ChangePasswordScreen />),
+    },
+    {
+      picture: 'ic_info.png',
+      label: 'sys_remove_account',
+      onTap: () => void navigator.push(<RemoveAccountScreen />),
+    },
+    {
+      picture: 'icon_option.png',
+      label: 'sys_export_data',
+      onTap: () => void requestStoragePermission(),
+    },
   ];
 
   return (
@@ -130,7 +143,7 @@ export function UserForm() {
           {entries.map((entry) => (
             <ButtonBase
               key={entry.label}
-              onClick={entry.onTap && (() => void entry.onTap?.())}
+              onClick={entry.onTap}
               sx={{ display: 'block', textAlign: 'left' }}
             >
               <CustomTextField.rowIconText
