@@ -2,8 +2,10 @@ import type { DateTime } from './json/date_time';
 import type { JsonObject, JsonValue } from './json/json_value';
 import {
   optAny,
+  optBool,
   optDate,
   optInt,
+  optObject,
   type RecordReader,
   readFlag,
   readInt,
@@ -25,6 +27,28 @@ export class ResultEnvelope<T> implements JsonWritable {
 
   toJson(): JsonWritten {
     return { result: this.result, success: this.success };
+  }
+}
+
+/**
+ * A shape B answer: the payload and the back end's flag, each unset when absent. Writes
+ * {"result", "success"}, an unset one as null.
+ */
+export class OptionalResultEnvelope<T> implements JsonWritable {
+  result: T | undefined;
+  success: boolean | undefined;
+
+  constructor(fields: { result?: T; success?: boolean } = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** The two keys of the answer, "result" read by `readResult`, for an answer class's reader. */
+  static read<T>(json: JsonObject, readResult: RecordReader<T>): { result?: T; success?: boolean } {
+    return { result: optObject(json, 'result', readResult), success: optBool(json, 'success') };
+  }
+
+  toJson(): JsonWritten {
+    return { result: writeOptional(this.result), success: writeOptional(this.success) };
   }
 }
 

@@ -1,18 +1,14 @@
-import { AuditFields } from './envelopes';
+import { AuditFields, OptionalResultEnvelope } from './envelopes';
 import type { DateTime } from './json/date_time';
 import type { JsonObject, JsonValue } from './json/json_value';
-import {
-  optAny,
-  optBool,
-  optDate,
-  optInt,
-  optList,
-  optObject,
-  optReal,
-  optText,
-} from './json/readers';
+import { optAny, optDate, optInt, optList, optReal, optText } from './json/readers';
 import { type JsonWritable, type JsonWritten, writeDate, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
+import {
+  PosmLineFields,
+  type PosmLineRequestFields,
+  type PosmLineWorkflowFields,
+} from './posm_line_fields';
 
 /** One monthly sales commitment of a registered investment. */
 export class FLSalesCommitment implements JsonWritable, AuditFields {
@@ -50,7 +46,9 @@ export class FLSalesCommitment implements JsonWritable, AuditFields {
 }
 
 /** One line of a registered investment with its workflow data. Every key is optional. */
-export class FLInvestPOSMItem implements JsonWritable, AuditFields {
+export class FLInvestPOSMItem
+  implements JsonWritable, PosmLineRequestFields, PosmLineWorkflowFields, AuditFields
+{
   posmClassId: number | undefined;
   posmItemId: number | undefined;
   posmItemCode: string | undefined;
@@ -115,16 +113,7 @@ export class FLInvestPOSMItem implements JsonWritable, AuditFields {
 
   static fromJson(json: JsonObject): FLInvestPOSMItem {
     const fields: Fields<FLInvestPOSMItem> = {
-      posmClassId: optInt(json, 'posmClassId'),
-      posmItemId: optInt(json, 'posmItemId'),
-      posmItemCode: optText(json, 'posmItemCode'),
-      posmItemName: optText(json, 'posmItemName'),
-      panelShopName: optText(json, 'panelShopName'),
-      panelShopPhone: optText(json, 'panelShopPhone'),
-      panelShopAddress: optText(json, 'panelShopAddress'),
-      panelOtherInfo: optAny(json, 'panelOtherInfo'),
-      panelProductLine: optAny(json, 'panelProductLine'),
-      posmCatalogId: optInt(json, 'posmCatalogId'),
+      ...PosmLineFields.readRequest(json),
       width: optReal(json, 'width'),
       height: optReal(json, 'height'),
       depth: optReal(json, 'depth'),
@@ -137,22 +126,7 @@ export class FLInvestPOSMItem implements JsonWritable, AuditFields {
       actualTotalCost: optReal(json, 'actualTotalCost', 0),
       size: optReal(json, 'size', 0),
       posmValue: optReal(json, 'posmValue'),
-      setupPlanDate: optDate(json, 'setupPlanDate'),
-      status: optInt(json, 'status'),
-      requestType: optInt(json, 'requestType'),
-      unitType: optInt(json, 'unitType'),
-      calcType: optInt(json, 'calcType'),
-      inclueInfo: optBool(json, 'inclueInfo'),
-      requestReason: optText(json, 'requestReason'),
-      photo1: optText(json, 'photo1', ''),
-      photo2: optText(json, 'photo2', ''),
-      photo3: optText(json, 'photo3', ''),
-      photo4: optText(json, 'photo4', ''),
-      posmInvestmentId: optInt(json, 'posmInvestmentId'),
-      prepareNote: optText(json, 'prepareNote'),
-      prepareDate: optDate(json, 'prepareDate'),
-      updateCostReason: optAny(json, 'updateCostReason'),
-      operationPhoto1: optText(json, 'operationPhoto1', ''),
+      ...PosmLineFields.readWorkflow(json),
       operationPhoto2: optAny(json, 'operationPhoto2', ''),
       operationPhoto3: optAny(json, 'operationPhoto3', ''),
       operationPhoto4: optAny(json, 'operationPhoto4', ''),
@@ -174,16 +148,7 @@ export class FLInvestPOSMItem implements JsonWritable, AuditFields {
 
   toJson(): JsonWritten {
     return {
-      posmClassId: writeOptional(this.posmClassId),
-      posmItemId: writeOptional(this.posmItemId),
-      posmItemCode: writeOptional(this.posmItemCode),
-      posmItemName: writeOptional(this.posmItemName),
-      panelShopName: writeOptional(this.panelShopName),
-      panelShopPhone: writeOptional(this.panelShopPhone),
-      panelShopAddress: writeOptional(this.panelShopAddress),
-      panelOtherInfo: writeOptional(this.panelOtherInfo),
-      panelProductLine: writeOptional(this.panelProductLine),
-      posmCatalogId: writeOptional(this.posmCatalogId),
+      ...PosmLineFields.writeRequest(this),
       width: writeOptional(this.width),
       height: writeOptional(this.height),
       depth: writeOptional(this.depth),
@@ -196,22 +161,7 @@ export class FLInvestPOSMItem implements JsonWritable, AuditFields {
       actualTotalCost: this.actualTotalCost,
       size: this.size,
       posmValue: writeOptional(this.posmValue),
-      setupPlanDate: writeDate(this.setupPlanDate),
-      status: writeOptional(this.status),
-      requestType: writeOptional(this.requestType),
-      unitType: writeOptional(this.unitType),
-      calcType: writeOptional(this.calcType),
-      inclueInfo: writeOptional(this.inclueInfo),
-      requestReason: writeOptional(this.requestReason),
-      photo1: this.photo1,
-      photo2: this.photo2,
-      photo3: this.photo3,
-      photo4: this.photo4,
-      posmInvestmentId: writeOptional(this.posmInvestmentId),
-      prepareNote: writeOptional(this.prepareNote),
-      prepareDate: writeDate(this.prepareDate),
-      updateCostReason: writeOptional(this.updateCostReason),
-      operationPhoto1: this.operationPhoto1,
+      ...PosmLineFields.writeWorkflow(this),
       operationPhoto2: this.operationPhoto2,
       operationPhoto3: this.operationPhoto3,
       operationPhoto4: this.operationPhoto4,
@@ -351,26 +301,8 @@ export class FLInvestPosmInfo implements JsonWritable, AuditFields {
 }
 
 /** The answer holding one registered investment. */
-export class FlInvestPosmInfoModel implements JsonWritable {
-  result: FLInvestPosmInfo | undefined;
-  success: boolean | undefined;
-
-  constructor(fields: Partial<Fields<FlInvestPosmInfoModel>> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class FlInvestPosmInfoModel extends OptionalResultEnvelope<FLInvestPosmInfo> {
   static fromJson(json: JsonObject): FlInvestPosmInfoModel {
-    const fields: Fields<FlInvestPosmInfoModel> = {
-      result: optObject(json, 'result', FLInvestPosmInfo.fromJson),
-      success: optBool(json, 'success'),
-    };
-    return new FlInvestPosmInfoModel(fields);
-  }
-
-  toJson(): JsonWritten {
-    return {
-      result: writeOptional(this.result),
-      success: writeOptional(this.success),
-    };
+    return new FlInvestPosmInfoModel(OptionalResultEnvelope.read(json, FLInvestPosmInfo.fromJson));
   }
 }

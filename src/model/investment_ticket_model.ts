@@ -1,8 +1,9 @@
 import { PagedResult, ResultEnvelope } from './envelopes';
 import type { JsonObject } from './json/json_value';
-import { readInt, readObject, readReal, readRealOr0, readText } from './json/readers';
+import { readObject, readRealOr0, readText } from './json/readers';
 import type { JsonWritable, JsonWritten } from './json/writers';
 import type { Fields } from './model_fields';
+import { TicketFields } from './ticket_fields';
 
 /** One ticket as a customer's ticket list shows it. */
 export class TicketInvestmentDetailItem implements JsonWritable {
@@ -37,19 +38,9 @@ export class TicketInvestmentDetailItem implements JsonWritable {
       code: readText(json, 'code'),
       customerCode: readText(json, 'customerCode'),
       customerName: readText(json, 'customerName'),
-      id: readInt(json, 'id'),
-      customerId: readInt(json, 'customerId'),
-      operationDate: readText(json, 'operationDate'),
-      status: readInt(json, 'status'),
-      stockQuantity: readInt(json, 'stockQuantity'),
-      rewardPackageId: readInt(json, 'rewardPackageId'),
+      ...TicketFields.readIdentity(json),
       rewardPackageName: readText(json, 'rewardPackageName'),
-      ticketQuantity: readInt(json, 'ticketQuantity'),
-      pointsForTicket: readReal(json, 'pointsForTicket'),
-      salesPlanAmount: readInt(json, 'salesPlanAmount'),
-      commitmentAmount: readInt(json, 'commitmentAmount'),
-      rewardAmount: readReal(json, 'rewardAmount'),
-      materialAmount: readReal(json, 'materialAmount'),
+      ...TicketFields.readFigures(json),
       issueTicketBeginDate: readText(json, 'issueTicketBeginDate'),
       issueTicketEndDate: readText(json, 'issueTicketEndDate'),
       buyBeginDate: readText(json, 'buyBeginDate'),
@@ -64,19 +55,9 @@ export class TicketInvestmentDetailItem implements JsonWritable {
       code: this.code,
       customerCode: this.customerCode,
       customerName: this.customerName,
-      id: this.id,
-      customerId: this.customerId,
-      operationDate: this.operationDate,
-      status: this.status,
-      stockQuantity: this.stockQuantity,
-      rewardPackageId: this.rewardPackageId,
+      ...TicketFields.writeIdentity(this),
       rewardPackageName: this.rewardPackageName,
-      ticketQuantity: this.ticketQuantity,
-      pointsForTicket: this.pointsForTicket,
-      salesPlanAmount: this.salesPlanAmount,
-      commitmentAmount: this.commitmentAmount,
-      rewardAmount: this.rewardAmount,
-      materialAmount: this.materialAmount,
+      ...TicketFields.writeFigures(this),
       issueTicketBeginDate: this.issueTicketBeginDate,
       issueTicketEndDate: this.issueTicketEndDate,
       buyBeginDate: this.buyBeginDate,

@@ -1,10 +1,11 @@
+import { BuildSettings } from '../view_model/service/build_settings';
 import { userClaimTypes } from './claim_types';
 import type { JsonObject } from './json/json_value';
 import { readText } from './json/readers';
 import type { JsonWritable, JsonWritten } from './json/writers';
 
 /** The claim types of the user-info answer, by profile field. */
-export const USER_CLAIM_TYPES = userClaimTypes(import.meta.env.VITE_CLAIM_TYPE_HOST ?? '');
+export const USER_CLAIM_TYPES = userClaimTypes(BuildSettings.claimTypeHost);
 
 type UserField = keyof typeof USER_CLAIM_TYPES;
 const USER_FIELDS = Object.keys(USER_CLAIM_TYPES) as UserField[];

@@ -1,8 +1,8 @@
 import type { JsonObject } from './json/json_value';
-import { readInt, readText } from './json/readers';
-import { readPhotoText } from './json/ticket_readers';
+import { readInt, readPhotoText, readText } from './json/readers';
 import { type JsonWritable, type JsonWritten, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
+import { TicketPhotos } from './ticket_fields';
 
 /**
  * The operation record of a ticket (the draw event): read from the ticket, sent to complete it.
@@ -32,11 +32,7 @@ export class OperateInvestModel implements JsonWritable {
       operationDate: readText(json, 'operationDate'),
       id: readInt(json, 'id'),
       stockQuantity: readInt(json, 'stockQuantity'),
-      photo1: readPhotoText(json, 'photo1'),
-      photo2: readPhotoText(json, 'photo2'),
-      photo3: readPhotoText(json, 'photo3'),
-      photo4: readPhotoText(json, 'photo4'),
-      photo5: readPhotoText(json, 'photo5'),
+      ...TicketPhotos.read(json, 'photo', readPhotoText),
     };
     return new OperateInvestModel(fields);
   }
@@ -47,11 +43,7 @@ export class OperateInvestModel implements JsonWritable {
       operationDate: writeOptional(this.operationDate),
       id: writeOptional(this.id),
       stockQuantity: writeOptional(this.stockQuantity),
-      photo1: writeOptional(this.photo1),
-      photo2: writeOptional(this.photo2),
-      photo3: writeOptional(this.photo3),
-      photo4: writeOptional(this.photo4),
-      photo5: writeOptional(this.photo5),
+      ...TicketPhotos.write(this, 'photo'),
     };
   }
 }

@@ -1,12 +1,19 @@
-import { AuditFields } from './envelopes';
+import { AuditFields, OptionalResultEnvelope } from './envelopes';
 import type { DateTime } from './json/date_time';
 import type { JsonObject, JsonValue } from './json/json_value';
-import { optAny, optBool, optDate, optInt, optObject, optText } from './json/readers';
+import { optAny, optDate, optInt, optText } from './json/readers';
 import { type JsonWritable, type JsonWritten, writeDate, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
+import {
+  PosmLineFields,
+  type PosmLineRequestFields,
+  type PosmLineWorkflowFields,
+} from './posm_line_fields';
 
 /** The full detail of one investment line; sizes and prices are kept as sent. */
-export class PosmItemHistoryDetail implements JsonWritable, AuditFields {
+export class PosmItemHistoryDetail
+  implements JsonWritable, PosmLineRequestFields, PosmLineWorkflowFields, AuditFields
+{
   posmClassId: number | undefined;
   posmItemId: number | undefined;
   posmItemCode: string | undefined;
@@ -72,16 +79,7 @@ export class PosmItemHistoryDetail implements JsonWritable, AuditFields {
 
   static fromJson(json: JsonObject): PosmItemHistoryDetail {
     const fields: Fields<PosmItemHistoryDetail> = {
-      posmClassId: optInt(json, 'posmClassId'),
-      posmItemId: optInt(json, 'posmItemId'),
-      posmItemCode: optText(json, 'posmItemCode'),
-      posmItemName: optText(json, 'posmItemName'),
-      panelShopName: optText(json, 'panelShopName'),
-      panelShopPhone: optText(json, 'panelShopPhone'),
-      panelShopAddress: optText(json, 'panelShopAddress'),
-      panelOtherInfo: optAny(json, 'panelOtherInfo'),
-      panelProductLine: optAny(json, 'panelProductLine'),
-      posmCatalogId: optInt(json, 'posmCatalogId'),
+      ...PosmLineFields.readRequest(json),
       width: optAny(json, 'width'),
       height: optAny(json, 'height'),
       depth: optAny(json, 'depth'),
@@ -94,22 +92,7 @@ export class PosmItemHistoryDetail implements JsonWritable, AuditFields {
       actualTotalCost: optAny(json, 'actualTotalCost'),
       size: optAny(json, 'size'),
       posmValue: optAny(json, 'posmValue'),
-      setupPlanDate: optDate(json, 'setupPlanDate'),
-      status: optInt(json, 'status'),
-      requestType: optInt(json, 'requestType'),
-      unitType: optInt(json, 'unitType'),
-      calcType: optInt(json, 'calcType'),
-      inclueInfo: optBool(json, 'inclueInfo'),
-      requestReason: optText(json, 'requestReason'),
-      photo1: optText(json, 'photo1', ''),
-      photo2: optText(json, 'photo2', ''),
-      photo3: optText(json, 'photo3', ''),
-      photo4: optText(json, 'photo4', ''),
-      posmInvestmentId: optInt(json, 'posmInvestmentId'),
-      prepareNote: optText(json, 'prepareNote'),
-      prepareDate: optDate(json, 'prepareDate'),
-      updateCostReason: optAny(json, 'updateCostReason'),
-      operationPhoto1: optText(json, 'operationPhoto1', ''),
+      ...PosmLineFields.readWorkflow(json),
       operationPhoto2: optText(json, 'operationPhoto2', ''),
       operationPhoto3: optText(json, 'operationPhoto3', ''),
       operationPhoto4: optText(json, 'operationPhoto4', ''),
@@ -132,16 +115,7 @@ export class PosmItemHistoryDetail implements JsonWritable, AuditFields {
 
   toJson(): JsonWritten {
     return {
-      posmClassId: writeOptional(this.posmClassId),
-      posmItemId: writeOptional(this.posmItemId),
-      posmItemCode: writeOptional(this.posmItemCode),
-      posmItemName: writeOptional(this.posmItemName),
-      panelShopName: writeOptional(this.panelShopName),
-      panelShopPhone: writeOptional(this.panelShopPhone),
-      panelShopAddress: writeOptional(this.panelShopAddress),
-      panelOtherInfo: writeOptional(this.panelOtherInfo),
-      panelProductLine: writeOptional(this.panelProductLine),
-      posmCatalogId: writeOptional(this.posmCatalogId),
+      ...PosmLineFields.writeRequest(this),
       width: writeOptional(this.width),
       height: writeOptional(this.height),
       depth: writeOptional(this.depth),
@@ -154,22 +128,7 @@ export class PosmItemHistoryDetail implements JsonWritable, AuditFields {
       actualTotalCost: writeOptional(this.actualTotalCost),
       size: writeOptional(this.size),
       posmValue: writeOptional(this.posmValue),
-      setupPlanDate: writeDate(this.setupPlanDate),
-      status: writeOptional(this.status),
-      requestType: writeOptional(this.requestType),
-      unitType: writeOptional(this.unitType),
-      calcType: writeOptional(this.calcType),
-      inclueInfo: writeOptional(this.inclueInfo),
-      requestReason: writeOptional(this.requestReason),
-      photo1: this.photo1,
-      photo2: this.photo2,
-      photo3: this.photo3,
-      photo4: this.photo4,
-      posmInvestmentId: writeOptional(this.posmInvestmentId),
-      prepareNote: writeOptional(this.prepareNote),
-      prepareDate: writeDate(this.prepareDate),
-      updateCostReason: writeOptional(this.updateCostReason),
-      operationPhoto1: this.operationPhoto1,
+      ...PosmLineFields.writeWorkflow(this),
       operationPhoto2: this.operationPhoto2,
       operationPhoto3: this.operationPhoto3,
       operationPhoto4: this.operationPhoto4,
@@ -191,26 +150,10 @@ export class PosmItemHistoryDetail implements JsonWritable, AuditFields {
 }
 
 /** The answer holding one line's detail. */
-export class PosmItemHistoryDetailResponse implements JsonWritable {
-  result: PosmItemHistoryDetail | undefined;
-  success: boolean | undefined;
-
-  constructor(fields: Partial<Fields<PosmItemHistoryDetailResponse>> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class PosmItemHistoryDetailResponse extends OptionalResultEnvelope<PosmItemHistoryDetail> {
   static fromJson(json: JsonObject): PosmItemHistoryDetailResponse {
-    const fields: Fields<PosmItemHistoryDetailResponse> = {
-      result: optObject(json, 'result', PosmItemHistoryDetail.fromJson),
-      success: optBool(json, 'success'),
-    };
-    return new PosmItemHistoryDetailResponse(fields);
-  }
-
-  toJson(): JsonWritten {
-    return {
-      result: writeOptional(this.result),
-      success: writeOptional(this.success),
-    };
+    return new PosmItemHistoryDetailResponse(
+      OptionalResultEnvelope.read(json, PosmItemHistoryDetail.fromJson),
+    );
   }
 }

@@ -1,6 +1,7 @@
+import { OptionalResultEnvelope } from './envelopes';
 import type { DateTime } from './json/date_time';
 import type { JsonObject } from './json/json_value';
-import { optBool, optDate, optInt, optList, optObject, optReal, optText } from './json/readers';
+import { optDate, optInt, optList, optReal, optText } from './json/readers';
 import { type JsonWritable, type JsonWritten, writeDate, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
 
@@ -82,26 +83,10 @@ export class PosmItemHistoryResult implements JsonWritable {
 }
 
 /** The answer holding one line's history. */
-export class PosmItemHistoryModel implements JsonWritable {
-  result: PosmItemHistoryResult | undefined;
-  success: boolean | undefined;
-
-  constructor(fields: Partial<Fields<PosmItemHistoryModel>> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class PosmItemHistoryModel extends OptionalResultEnvelope<PosmItemHistoryResult> {
   static fromJson(json: JsonObject): PosmItemHistoryModel {
-    const fields: Fields<PosmItemHistoryModel> = {
-      result: optObject(json, 'result', PosmItemHistoryResult.fromJson),
-      success: optBool(json, 'success'),
-    };
-    return new PosmItemHistoryModel(fields);
-  }
-
-  toJson(): JsonWritten {
-    return {
-      result: writeOptional(this.result),
-      success: writeOptional(this.success),
-    };
+    return new PosmItemHistoryModel(
+      OptionalResultEnvelope.read(json, PosmItemHistoryResult.fromJson),
+    );
   }
 }

@@ -1,6 +1,7 @@
+import { OptionalResultEnvelope } from './envelopes';
 import type { DateTime } from './json/date_time';
 import type { JsonObject, JsonValue } from './json/json_value';
-import { optAny, optBool, optDate, optInt, optObject, optText } from './json/readers';
+import { optAny, optDate, optInt, optText } from './json/readers';
 import { type JsonWritable, type JsonWritten, writeDate, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
 
@@ -54,26 +55,10 @@ export class PosmItemOperationResponse implements JsonWritable {
 }
 
 /** The answer holding one production record. */
-export class PosmItemOperationResponseModel implements JsonWritable {
-  result: PosmItemOperationResponse | undefined;
-  success: boolean | undefined;
-
-  constructor(fields: Partial<Fields<PosmItemOperationResponseModel>> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class PosmItemOperationResponseModel extends OptionalResultEnvelope<PosmItemOperationResponse> {
   static fromJson(json: JsonObject): PosmItemOperationResponseModel {
-    const fields: Fields<PosmItemOperationResponseModel> = {
-      result: optObject(json, 'result', PosmItemOperationResponse.fromJson),
-      success: optBool(json, 'success'),
-    };
-    return new PosmItemOperationResponseModel(fields);
-  }
-
-  toJson(): JsonWritten {
-    return {
-      result: writeOptional(this.result),
-      success: writeOptional(this.success),
-    };
+    return new PosmItemOperationResponseModel(
+      OptionalResultEnvelope.read(json, PosmItemOperationResponse.fromJson),
+    );
   }
 }

@@ -1,7 +1,7 @@
-import { AuditFields } from './envelopes';
+import { AuditFields, OptionalResultEnvelope } from './envelopes';
 import type { DateTime } from './json/date_time';
 import type { JsonObject, JsonValue } from './json/json_value';
-import { optAny, optBool, optDate, optInt, optList, optObject, optText } from './json/readers';
+import { optAny, optBool, optDate, optInt, optList, optText } from './json/readers';
 import { type JsonWritable, type JsonWritten, writeDate, writeOptional } from './json/writers';
 import type { Fields } from './model_fields';
 
@@ -176,27 +176,9 @@ export class CatalogeResult implements JsonWritable, AuditFields {
 }
 
 /** The answer holding an item type's catalogue. */
-export class CatalogeModel implements JsonWritable {
-  result: CatalogeResult | undefined;
-  success: boolean | undefined;
-
-  constructor(fields: Partial<Fields<CatalogeModel>> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class CatalogeModel extends OptionalResultEnvelope<CatalogeResult> {
   static fromJson(json: JsonObject): CatalogeModel {
-    const fields: Fields<CatalogeModel> = {
-      result: optObject(json, 'result', CatalogeResult.fromJson),
-      success: optBool(json, 'success'),
-    };
-    return new CatalogeModel(fields);
-  }
-
-  toJson(): JsonWritten {
-    return {
-      result: writeOptional(this.result),
-      success: writeOptional(this.success),
-    };
+    return new CatalogeModel(OptionalResultEnvelope.read(json, CatalogeResult.fromJson));
   }
 }
 

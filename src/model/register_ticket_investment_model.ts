@@ -2,6 +2,7 @@ import type { JsonObject } from './json/json_value';
 import { readInt } from './json/readers';
 import type { JsonWritable, JsonWritten } from './json/writers';
 import type { Fields } from './model_fields';
+import { TicketPhotos } from './ticket_fields';
 
 /** One monthly sales commitment of a lucky-draw ticket. */
 export class SalesCommitment implements JsonWritable {
@@ -77,11 +78,7 @@ export class TicketInvestment implements JsonWritable {
       issueTicketBeginDate: this.issueTicketBeginDate,
       operationDate: this.operationDate,
       registerNote: this.registerNote,
-      surveyPhoto1: this.surveyPhoto1,
-      surveyPhoto2: this.surveyPhoto2,
-      surveyPhoto3: this.surveyPhoto3,
-      surveyPhoto4: this.surveyPhoto4,
-      surveyPhoto5: this.surveyPhoto5,
+      ...TicketPhotos.write(this, 'surveyPhoto'),
       salesCommitments: this.salesCommitments,
       materials: this.materials,
     };

@@ -1,6 +1,10 @@
 import type { DateTime } from './json/date_time';
-import { roundHalfAwayFromZero, writeReal } from './json/real_number';
-import type { JsonWritable, JsonWritten } from './json/writers';
+import {
+  type JsonWritable,
+  type JsonWritten,
+  roundHalfAwayFromZero,
+  writeReal,
+} from './json/writers';
 import type { Fields } from './model_fields';
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');

@@ -1,5 +1,6 @@
 import type { JsonWritable, JsonWritten } from './json/writers';
 import type { Fields } from './model_fields';
+import { TicketPhotos } from './ticket_fields';
 
 /** The state of one material line in a progress update. Photos are base64, "" when empty. */
 export class ProgressMaterialItem implements JsonWritable {
@@ -21,11 +22,7 @@ export class ProgressMaterialItem implements JsonWritable {
       materialId: this.materialId,
       isReceived: this.isReceived,
       isSentDesign: this.isSentDesign,
-      photo1: this.photo1,
-      photo2: this.photo2,
-      photo3: this.photo3,
-      photo4: this.photo4,
-      photo5: this.photo5,
+      ...TicketPhotos.write(this, 'photo'),
     };
   }
 }
@@ -59,11 +56,7 @@ export class ProgressModel implements JsonWritable {
 
   toJson(): JsonWritten {
     return {
-      documentPhoto1: this.documentPhoto1,
-      documentPhoto2: this.documentPhoto2,
-      documentPhoto3: this.documentPhoto3,
-      documentPhoto4: this.documentPhoto4,
-      documentPhoto5: this.documentPhoto5,
+      ...TicketPhotos.write(this, 'documentPhoto'),
       note: this.note,
       upsertMaterials: this.upsertMaterials,
       upsertRewardItems: this.upsertRewardItems,

@@ -1,15 +1,10 @@
 import { AppSettingModel } from '../model/sales_app_setting_model';
 import { apiRequest, jsonAnswer, path } from '../view_model/api_client/api_request';
+import { BuildSettings } from '../view_model/service/build_settings';
 import { StatusException } from './http_exception';
 import { AppInfo } from './platform/app_info';
 
 const UPDATE_SETTING = 'ENABLE_UPDATE_APP';
-
-/** The store addresses of the app, one per platform (build settings). */
-const STORE_LINKS = {
-  android: import.meta.env.VITE_ANDROID_STORE_LINK ?? '',
-  ios: import.meta.env.VITE_IOS_STORE_LINK ?? '',
-};
 
 /** The outcome of one version check. */
 export class VersionStatus {
@@ -42,11 +37,11 @@ export class NewVersion {
   }
 
   _getAndroidVersion(status: VersionStatus): Promise<VersionStatus> {
-    return this.fillFromServer(status, 2, STORE_LINKS.android);
+    return this.fillFromServer(status, 2, BuildSettings.storeLinks.android);
   }
 
   _getiOSVersion(status: VersionStatus): Promise<VersionStatus> {
-    return this.fillFromServer(status, 1, STORE_LINKS.ios);
+    return this.fillFromServer(status, 1, BuildSettings.storeLinks.ios);
   }
 
   /**

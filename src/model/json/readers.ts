@@ -130,6 +130,29 @@ export function readBoolCaseSensitive(json: JsonObject, key: string): boolean {
   return value != null && textForm(value) === 'true';
 }
 
+/** Real or 0, except that the text "null" is not taken for an absent value and fails. */
+export function readRealOr0UnlessNullText(json: JsonObject, key: string): number {
+  if (valueAt(json, key) === 'null') return fail(key, 'expected a number, got the text "null"');
+  return readRealOr0(json, key);
+}
+
+/** A JSON number cut to its integer part (toward zero); absent or null gives 0; another type fails. */
+export function readWholeNumber(json: JsonObject, key: string): number {
+  const value = valueAt(json, key);
+  if (value == null) return 0;
+  if (!isLosslessNumber(value)) return fail(key, `expected a number, got ${describeValue(value)}`);
+  return Math.trunc(Number(value.value));
+}
+
+/** A JSON string unchanged; absent or null gives the empty text; another type fails. */
+export function readPhotoText(json: JsonObject, key: string): string {
+  const value = valueAt(json, key);
+  if (value == null) return '';
+  return typeof value === 'string'
+    ? value
+    : fail(key, `expected a text, got ${describeValue(value)}`);
+}
+
 /** A JSON boolean as sent; absent or null gives null; any other type fails. */
 export function readFlag(json: JsonObject, key: string): boolean | null {
   const value = valueAt(json, key);

@@ -5,7 +5,7 @@
  */
 import { stringify } from 'lossless-json';
 import { DateTime } from './date_time';
-import { isLosslessNumber } from './json_value';
+import { isLosslessNumber, LosslessNumber } from './json_value';
 
 /** An object as a record's writer answers it. */
 export type JsonWritten = { [key: string]: unknown };
@@ -45,4 +45,15 @@ export function writeOptional<T>(value: T | undefined): T | null {
 
 export function writeDate(value: DateTime | undefined): string | null {
   return value ? value.toIsoString() : null;
+}
+
+/** A real written as a JSON real: a whole value keeps its fraction, as 2.0. */
+export function writeReal(value: number): LosslessNumber {
+  const text = String(value);
+  return new LosslessNumber(/[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`);
+}
+
+/** An integer written from a real: the nearest, halves away from zero (2.5 gives 3, -2.5 -3). */
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
 }

@@ -2,8 +2,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import { ThemeApps } from '../theme';
+import { ReadOnlyTextField } from './bottom_dialog_field';
 import { AppColors } from './colors';
 
 export interface ComponentAddressProps {
@@ -34,32 +34,15 @@ function ComponentAddress({ value, label, onClear, onTap }: ComponentAddressProp
       }}
     >
       <div style={{ position: 'relative', flex: 1 }}>
-        <TextField
-          variant="standard"
-          fullWidth
-          disabled
+        <ReadOnlyTextField
           value={value}
           label={label}
-          slotProps={{
-            input: {
-              disableUnderline: true,
-              sx: {
-                mr: '30px',
-                // Taps on the text go to the field around it: a disabled input swallows them.
-                '& .MuiInputBase-input': { pointerEvents: 'none' },
-                '& .MuiInputBase-input.Mui-disabled': {
-                  WebkitTextFillColor: AppColors.darkText,
-                  p: '16px 16px 0 4px',
-                },
-              },
-            },
-            inputLabel: {
-              sx: {
-                pl: '4px',
-                '&.Mui-disabled': { color: AppColors.darkText },
-                ...ThemeApps.textCustom(15, { color: AppColors.darkText, fontWeight: 400 }),
-              },
-            },
+          inputSx={{ marginRight: '30px' }}
+          textSx={{ WebkitTextFillColor: AppColors.darkText, padding: '16px 16px 0 4px' }}
+          labelSx={{
+            paddingLeft: '4px',
+            '&.Mui-disabled': { color: AppColors.darkText },
+            ...ThemeApps.textCustom(15, { color: AppColors.darkText, fontWeight: 400 }),
           }}
         />
         {/* The mark never opens the picker: it clears a value, or does nothing. */}

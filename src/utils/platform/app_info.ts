@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { BuildSettings } from '../../view_model/service/build_settings';
 
 export type RunningPlatform = 'android' | 'ios' | 'other';
 
@@ -11,7 +12,7 @@ export const AppInfo = {
 
   /** The installed version name (such as 2.1.0, no build number); a browser build has its own setting. */
   async versionName(): Promise<string> {
-    if (!Capacitor.isNativePlatform()) return import.meta.env.VITE_APP_VERSION ?? '';
+    if (!Capacitor.isNativePlatform()) return BuildSettings.appVersion;
     return (await App.getInfo()).version;
   },
 };

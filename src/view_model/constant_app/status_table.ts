@@ -12,15 +12,27 @@ export const StatusColors = {
 
 export type StatusColor = number;
 
-/** A status code's name key and colour. */
-export type StatusTable = Readonly<Record<number, readonly [nameKey: string, color: StatusColor]>>;
+/** A table of status codes: each listed code's name key and colour, and the colour of the rest. */
+export class StatusTable {
+  constructor(
+    private readonly entries: Readonly<
+      Record<number, readonly [nameKey: string, color: StatusColor]>
+    >,
+    private readonly unlistedColor: StatusColor,
+  ) {}
 
-/** The localised name of a listed code, looked up at each call; "" for an unlisted one. */
-export function statusName(table: StatusTable, code: number): string {
-  const entry = table[code];
-  return entry ? Lang.get(entry[0]) : '';
-}
+  /** The listed codes, in ascending order. */
+  get codes(): number[] {
+    return Object.keys(this.entries).map(Number);
+  }
 
-export function statusColor(table: StatusTable, code: number, unlisted: StatusColor): StatusColor {
-  return table[code]?.[1] ?? unlisted;
+  /** The localised name of a listed code, looked up at each call; "" for an unlisted one. */
+  name(code: number): string {
+    const entry = this.entries[code];
+    return entry ? Lang.get(entry[0]) : '';
+  }
+
+  color(code: number): StatusColor {
+    return this.entries[code]?.[1] ?? this.unlistedColor;
+  }
 }
