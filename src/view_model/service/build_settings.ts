@@ -6,6 +6,11 @@ interface BuildEnv {
   readonly VITE_ANDROID_STORE_LINK?: string;
   readonly VITE_IOS_STORE_LINK?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_REMOVE_ACCOUNT_PASSWORD?: string;
+}
+
+declare global {
+  interface ImportMetaEnv extends BuildEnv {}
 }
 
 const env: BuildEnv = import.meta.env;
@@ -48,6 +53,6 @@ export class BuildSettings {
 
   /** The password that account removal sets; the same for every user and never shown. */
   static get removeAccountPassword(): string {
-    return required('VITE_REMOVE_ACCOUNT_PASSWORD', import.meta.env.VITE_REMOVE_ACCOUNT_PASSWORD);
+    return required('VITE_REMOVE_ACCOUNT_PASSWORD');
   }
 }
