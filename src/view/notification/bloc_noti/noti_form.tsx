@@ -1,5 +1,5 @@
 import ListItemButton from '@mui/material/ListItemButton';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { NotificationDetailItem } from '../../../model/notification_model';
@@ -28,7 +28,6 @@ export interface NotificationFormProps {
 export function NotificationForm({ onUnread }: NotificationFormProps) {
   const bloc = useProvidedBloc(NotificationBloc);
   const navigator = useNavigator();
-  const [reading, setReading] = useState(false);
   const paging = usePagedList<NotificationDetailItem>({
     pageSize: PAGE_SIZE,
     send: async (request) => {
@@ -47,12 +46,10 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
     if (state instanceof NotificationError) {
       // A failed page of a listing that a refresh replaced concerns rows no longer shown.
       if (state.request && !paging.pageFailed(state.request)) return;
-      if (!state.request) setReading(false);
       showErrorNotice(state.message, navigator);
     } else if (state instanceof NotificationLoaded) {
       if (paging.pageLoaded(state.request, state.page.result.items)) onUnread(state.unread);
     } else if (state instanceof ReadNotificationDone) {
-      setReading(false);
       // The detail always closes as done: the list and the count are fetched again.
       void openDetail(state.item).then(() => refresh());
     }
@@ -64,7 +61,6 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
       return;
     }
     if (!(await NetworkApp.checkConnect())) return;
-    setReading(true);
     void bloc.add(new ReadNotification(item));
   };
 
@@ -76,7 +72,7 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
         itemKey={(item) => item.id}
         renderItem={(item) => <NotificationRow item={item} onTap={() => void onTap(item)} />}
       />
-      {(paging.loading || reading) && paging.items === null && <CustomIndicator.loading />}
+      {paging.loading && paging.items === null && <CustomIndicator.loading />}
     </div>
   );
 }
