@@ -89,8 +89,11 @@ describe('the sign-in button', () => {
     const token = await LocalData.getToken();
     expect(token).toMatch(/^stand-in-ss01-/);
     expect(await LocalData.getDataLogin()).toEqual({ password: PASSWORD, username: 'ss01' });
-    const profile = switches.received.at(-1);
-    expect(profile?.url.pathname).toMatch(/\/connect\/userinfo$/);
+    // The main menu's tabs load their own data right after: the sign-in's profile request is the first.
+    const profile = switches.received.find((request) =>
+      request.url.pathname.endsWith('/connect/userinfo'),
+    );
+    expect(switches.received.indexOf(profile as (typeof switches.received)[number])).toBe(1);
     expect(profile?.headers.get('authorization')).toBe(`Bearer ${token}`);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

@@ -22,8 +22,9 @@ function readyWebStore(): Promise<void> {
     await defineCustomElements(window);
     const element = document.createElement('jeep-sqlite');
     // sql.js finds its wasm at wasmpath + "/sql-wasm.wasm"; the bundled file carries a hash,
-    // so the fixed tail is sent as a query the static server ignores.
-    const { default: wasmUrl } = await import('sql.js/dist/sql-wasm.wasm?url');
+    // so the fixed tail is sent as a query the static server ignores. The element carries the
+    // sql.js 1.11.0 glue code inside it, and a wasm of another release fails to link with it.
+    const { default: wasmUrl } = await import('sql.js-for-jeep-sqlite/dist/sql-wasm.wasm?url');
     element.setAttribute('wasmpath', `${new URL(wasmUrl, document.baseURI).href}?`);
     document.body.appendChild(element);
     await customElements.whenDefined('jeep-sqlite');

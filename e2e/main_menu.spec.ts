@@ -1,0 +1,167 @@
+import { readFile } from 'node:fs/promises';
+import { expect, type Page, test } from '@playwright/test';
+import { AccountPage } from './pages/account_page';
+import { MainMenuPage } from './pages/main_menu_page';
+import { NotificationsPage } from './pages/notifications_page';
+import { SignInPage } from './pages/sign_in_page';
+import { watchSecrets } from './secrets';
+
+const PASSWORD = 'Matkhau@123';
+
+/** The element of each tab that scrolls and refreshes when pulled. */
+const SCROLLER = { Home: 'dashboard', Notifications: 'paged-list', Account: 'account' } as const;
+
+async function signIn(page: Page): Promise<MainMenuPage> {
+  const signInPage = new SignInPage(page);
+  await signInPage.open();
+  await signInPage.signIn('ss01', PASSWORD);
+  await signInPage.expectSignedIn();
+  return new MainMenuPage(page);
+}
+
+/** The page requests of the notification list, by their skip count. */
+function watchPages(page: Page): string[] {
+  const skips: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/notifications/byuser'))
+      skips.push(url.searchParams.get('Skip') ?? '');
+  });
+  return skips;
+}
+
+test.describe('the shell', () => {
+  test('opens on home with the card; tabs keep what they loaded', async ({ page }) => {
+    const skips = watchPages(page);
+    const menu = await signIn(page);
+    await expect(menu.current().getByText('Nguyễn Văn An')).toBeVisible();
+    await expect(menu.current().getByText('SS - Giám sát bán hàng')).toBeVisible();
+    for (const tile of ['Register investment', 'Update progress', 'Customer list', 'Reports']) {
+      await expect(menu.current().getByText(tile, { exact: true })).toBeVisible();
+    }
+    await menu.open('Notifications');
+    const notifications = new NotificationsPage(page, menu);
+    await notifications.expectRows(20);
+    await notifications.scrollToEnd();
+    await notifications.expectRows(40);
+    await menu.open('Account');
+    await menu.open('Home');
+    await menu.open('Notifications');
+    await notifications.expectRows(40);
+    expect(skips).toEqual(['0', '20']);
+  });
+
+  for (const [count, shown] of [
+    [0, null],
+    [7, '7'],
+    [9, '9'],
+    [12, '9+'],
+  ] as const) {
+    test(`an unread count of ${count} shows ${shown ?? 'no badge'}`, async ({ page }) => {
+      await page.route('**/notifications/unread-count', (route) =>
+        route.fulfill({ json: { success: true, result: count } }),
+      );
+      const menu = await signIn(page);
+      // The count arrives with the first page, without a visit to the tab.
+      await expect(menu.current().getByText('Nguyễn Văn An')).toBeVisible();
+      if (shown === null) {
+        await expect(menu.shell().locator('[data-tab="1"] [data-read]')).toHaveCount(20);
+        await expect(menu.badge()).toHaveCount(0);
+      } else {
+        await expect(menu.badge()).toHaveText(shown);
+      }
+    });
+  }
+
+  for (const tab of ['Home', 'Notifications', 'Account'] as const) {
+    test(`a 401 on the ${tab} tab returns to sign-in`, async ({ page }) => {
+      const menu = await signIn(page);
+      await menu.open(tab);
+      await expect(
+        menu
+          .current()
+          .getByText(/Nguyễn Văn An|Phiếu BTTT/)
+          .first(),
+      ).toBeVisible();
+      await page.route(/\/stand-in\/(api\/v1|connect)\//, (route) =>
+        route.fulfill({ status: 401 }),
+      );
+      await menu.pullToRefresh(menu.current().getByTestId(SCROLLER[tab]));
+      await menu.expectNotice('Your session has expired');
+      await menu.answerNotice('OK');
+      await expect(new SignInPage(page).heading()).toBeVisible();
+    });
+  }
+});
+
+test.describe('notifications', () => {
+  test('pages of 20 to the end, jump to top, pull to refresh', async ({ page }) => {
+    const skips = watchPages(page);
+    const menu = await signIn(page);
+    await menu.open('Notifications');
+    const notifications = new NotificationsPage(page, menu);
+    await notifications.expectRows(20);
+    await expect(notifications.spinnerRow()).toBeVisible();
+    await notifications.scrollToEnd();
+    await notifications.expectRows(40);
+    await notifications.scrollToEnd();
+    await notifications.expectRows(45);
+    await expect(notifications.spinnerRow()).toHaveCount(0);
+    await notifications.jumpTop().click();
+    await notifications.expectScrolledToTop();
+    await expect(notifications.jumpTop()).toHaveCount(0);
+    await menu.pullToRefresh(notifications.list());
+    await notifications.expectRows(20);
+    await expect(notifications.spinnerRow()).toBeVisible();
+    expect(skips).toEqual(['0', '20', '40', '0']);
+  });
+
+  test('an unread notification is marked read on open; closing reloads the list and the count', async ({
+    page,
+  }) => {
+    const menu = await signIn(page);
+    await menu.open('Notifications');
+    const notifications = new NotificationsPage(page, menu);
+    await notifications.expectRows(20);
+    const unreadBefore = await notifications.unreadRows().count();
+    const first = notifications.unreadRows().first();
+    const title = (await first.locator('span').first().textContent()) ?? '';
+    const counted = page.waitForRequest(/\/notifications\/unread-count$/);
+    await first.click();
+    await notifications.expectDetailOf(title);
+    await notifications.closeDetail();
+    await counted;
+    await expect(notifications.unreadRows()).toHaveCount(unreadBefore - 1);
+    await expect(notifications.rows()).toHaveCount(20);
+  });
+});
+
+test.describe('account', () => {
+  test('shows the profile; the export hands over the request log as a file', async ({ page }) => {
+    const menu = await signIn(page);
+    await menu.open('Account');
+    const account = new AccountPage(page, menu);
+    await account.expectProfile(['Nguyễn Văn An', 'ss01', '0901234567', /^Version \d/]);
+    const download = await account.exportData();
+    expect(download.suggestedFilename()).toMatch(/^PELK_\d{14}\.db$/);
+    const bytes = await readFile(await download.path());
+    expect(bytes.subarray(0, 15).toString('latin1')).toBe('SQLite format 3');
+    await menu.expectNotice('The data was exported.');
+  });
+
+  test('sign-out asks first: cancel stays, OK returns to a refilled sign-in', async ({ page }) => {
+    const secrets = watchSecrets(page);
+    const menu = await signIn(page);
+    await menu.open('Account');
+    const account = new AccountPage(page, menu);
+    await account.signOut();
+    await menu.answerNotice('Cancel');
+    await expect(menu.shell()).toBeVisible();
+    await account.signOut();
+    await menu.answerNotice('OK');
+    const signInPage = new SignInPage(page);
+    await expect(signInPage.heading()).toBeVisible();
+    await expect(page.getByLabel('User name')).toHaveValue('ss01');
+    await secrets.expectNoneLeaked([PASSWORD]);
+  });
+});

@@ -1,0 +1,207 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { JUMP_TOP_OFFSET, PagedListView } from './paged_list_view';
+import type { PageRequest } from './paging';
+import { PULL_TO_REFRESH_DISTANCE } from './pull_to_refresh';
+import { LOAD_MORE_DELAY_MS, type PagedList, usePagedList } from './use_paged_list';
+
+const PAGE = 20;
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+/** A back end the test answers by hand; `online` false makes every send fail to go out. */
+function manualBackEnd() {
+  const sent: PageRequest[] = [];
+  let online = true;
+  return {
+    sent,
+    setOnline: (value: boolean) => {
+      online = value;
+    },
+    send: async (request: PageRequest) => {
+      if (!online) return false;
+      sent.push(request);
+      return true;
+    },
+  };
+}
+
+function renderPaging(backEnd = manualBackEnd()) {
+  const hook = renderHook(() => usePagedList<number>({ pageSize: PAGE, send: backEnd.send }));
+  return { hook, backEnd, paging: () => hook.result.current };
+}
+
+/** Lets the send promises settle. */
+const settle = () => act(async () => {});
+
+describe('usePagedList', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('asks the next page 200 ms after the end is reached, once however often it is reached', async () => {
+    const { backEnd, paging } = renderPaging();
+    act(() => paging().load());
+    await settle();
+    act(() => void paging().pageLoaded(backEnd.sent[0] as PageRequest, rows(0, 20)));
+
+    act(() => {
+      paging().endReached();
+      paging().endReached();
+    });
+    act(() => vi.advanceTimersByTime(LOAD_MORE_DELAY_MS - 1));
+    await settle();
+    expect(backEnd.sent).toHaveLength(1);
+    act(() => {
+      vi.advanceTimersByTime(1);
+      paging().endReached();
+    });
+    await settle();
+    expect(backEnd.sent.map((request) => request.skip)).toEqual([0, 20]);
+  });
+
+  it('offline, sends nothing and stays ready to ask the same page', async () => {
+    const { backEnd, paging } = renderPaging();
+    backEnd.setOnline(false);
+    act(() => paging().load());
+    await settle();
+    expect(paging().loading).toBe(false);
+    backEnd.setOnline(true);
+    act(() => paging().load());
+    await settle();
+    expect(backEnd.sent.map((request) => request.skip)).toEqual([0]);
+  });
+
+  it('a refresh cancels a waiting load-more and drops the answer of the replaced listing', async () => {
+    const { backEnd, paging } = renderPaging();
+    act(() => paging().load());
+    await settle();
+    act(() => void paging().pageLoaded(backEnd.sent[0] as PageRequest, rows(0, 20)));
+    act(() => paging().endReached());
+    act(() => paging().refresh());
+    act(() => vi.advanceTimersByTime(LOAD_MORE_DELAY_MS));
+    await settle();
+    expect(backEnd.sent.map((request) => [request.listing, request.skip])).toEqual([
+      [0, 0],
+      [1, 0],
+    ]);
+    expect(paging().items).toBeNull();
+    expect(paging().loading).toBe(true);
+  });
+});
+
+/** The hook and the view together, as a list screen uses them. */
+function Harness({
+  backEnd,
+  expose,
+}: {
+  backEnd: ReturnType<typeof manualBackEnd>;
+  expose: (paging: PagedList<number>) => void;
+}) {
+  const paging = usePagedList<number>({ pageSize: PAGE, send: backEnd.send });
+  expose(paging);
+  const { load } = paging;
+  useEffect(() => load(), [load]);
+  return (
+    <PagedListView
+      paging={paging}
+      itemKey={(item) => item}
+      renderItem={(item) => <p>row {item}</p>}
+    />
+  );
+}
+
+async function renderList(firstPage: number[]) {
+  const backEnd = manualBackEnd();
+  let paging: PagedList<number> | undefined;
+  render(<Harness backEnd={backEnd} expose={(value) => (paging = value)} />);
+  await settle();
+  act(() => void paging?.pageLoaded(backEnd.sent[0] as PageRequest, firstPage));
+  return { backEnd, list: screen.getByTestId('paged-list') };
+}
+
+/** jsdom lays nothing out: give the list its sizes and scroll it. */
+function scrollTo(list: HTMLElement, offset: number, { height = 600, content = 3000 } = {}) {
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: height });
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: content });
+  list.scrollTop = offset;
+  fireEvent.scroll(list);
+}
+
+describe('PagedListView', () => {
+  it.each([
+    [7, false],
+    [20, true],
+  ])('a first page of %i rows shows the spinner row: %s', async (count, spinner) => {
+    await renderList(rows(0, count));
+    expect(screen.getAllByText(/^row /)).toHaveLength(count);
+    expect(screen.queryByLabelText('loading more') !== null).toBe(spinner);
+  });
+
+  it('reaching the end loads more; the top or the middle does not', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { backEnd, list } = await renderList(rows(0, 20));
+      scrollTo(list, 0);
+      scrollTo(list, 1200);
+      act(() => vi.advanceTimersByTime(LOAD_MORE_DELAY_MS));
+      await settle();
+      expect(backEnd.sent).toHaveLength(1);
+      scrollTo(list, 2400);
+      act(() => vi.advanceTimersByTime(LOAD_MORE_DELAY_MS));
+      await settle();
+      expect(backEnd.sent.map((request) => request.skip)).toEqual([0, 20]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the end of a list without more pages loads nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { backEnd, list } = await renderList(rows(0, 7));
+      scrollTo(list, 2400);
+      act(() => vi.advanceTimersByTime(LOAD_MORE_DELAY_MS));
+      await settle();
+      expect(backEnd.sent).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('jump-to-top shows at an edge from offset 400, stays in the middle, hides at the top', async () => {
+    const { list } = await renderList(rows(0, 20));
+    const button = () => screen.queryByLabelText('jump to top');
+    scrollTo(list, JUMP_TOP_OFFSET - 1, { content: JUMP_TOP_OFFSET - 1 + 600 });
+    expect(button()).toBeNull();
+    scrollTo(list, 2400);
+    expect(button()).not.toBeNull();
+    scrollTo(list, 1000);
+    expect(button()).not.toBeNull();
+    scrollTo(list, 0);
+    expect(button()).toBeNull();
+  });
+
+  it.each([
+    [PULL_TO_REFRESH_DISTANCE * 2 + 10, true],
+    [PULL_TO_REFRESH_DISTANCE, false],
+  ])('a pull of %i px at the top refreshes: %s', async (pulled, refreshes) => {
+    const { backEnd, list } = await renderList(rows(0, 20));
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 100 + pulled }] });
+    expect(screen.getByTestId('pull-indicator')).toBeInTheDocument();
+    fireEvent.touchEnd(list, { touches: [] });
+    await settle();
+    expect(screen.queryByTestId('pull-indicator')).toBeNull();
+    expect(backEnd.sent.map((request) => request.listing)).toEqual(refreshes ? [0, 1] : [0]);
+    expect(screen.queryAllByText(/^row /)).toHaveLength(refreshes ? 0 : 20);
+  });
+
+  it('a pull that starts below the top scrolls and does not refresh', async () => {
+    const { backEnd, list } = await renderList(rows(0, 20));
+    scrollTo(list, 300);
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await settle();
+    expect(backEnd.sent).toHaveLength(1);
+  });
+});

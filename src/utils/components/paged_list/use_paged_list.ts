@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  initialPaging,
+  isLoading,
+  type PageRequest,
+  type PagingAction,
+  type PagingState,
+  pagingReducer,
+} from './paging';
+
+/** The wait between reaching the end of the list and asking the next page. */
+export const LOAD_MORE_DELAY_MS = 200;
+
+export interface PagedListOptions {
+  pageSize: number;
+  /**
+   * Sends one page request (typically: checks the connection, then adds the bloc's fetch event)
+   * and answers whether it went out; the answer comes back through `pageLoaded` or `pageFailed`.
+   */
+  send: (request: PageRequest) => Promise<boolean>;
+}
+
+export interface PagedList<T> {
+  /** The rows of the current listing; null until its first page arrives. */
+  readonly items: readonly T[] | null;
+  readonly hasMore: boolean;
+  /** A page of the current listing is on its way. */
+  readonly loading: boolean;
+  /** Asks the next page now (the first page when nothing is loaded). */
+  load(): void;
+  /** The user reached the end: asks the next page after a short wait. */
+  endReached(): void;
+  /** Drops the rows and loads the first page again. */
+  refresh(): void;
+  /** Takes a page in; false when it belongs to an older listing and was dropped. */
+  pageLoaded(request: PageRequest, items: readonly T[]): boolean;
+  /** Ends a failed request; false when it belonged to an older listing (show nothing). */
+  pageFailed(request: PageRequest): boolean;
+}
+
+/**
+ * Paging of a list by skip and page size: one request at a time, the offset moves only when a
+ * page arrives, and answers to a listing that a refresh replaced are dropped.
+ */
+export function usePagedList<T>({ pageSize, send }: PagedListOptions): PagedList<T> {
+  const [state, setState] = useState<PagingState<T>>(() => initialPaging(pageSize));
+  const latestSend = useRef(send);
+  latestSend.current = send;
+  const [controls] = useState(() => {
+    let current = state;
+    let loadMoreTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const dispatch = (action: PagingAction<T>): boolean => {
+      const transition = pagingReducer(current, action);
+      current = transition.state;
+      setState(current);
+      if (transition.send) dispatchRequest(transition.send);
+      return transition.accepted;
+    };
+
+    const dispatchRequest = (request: PageRequest) => {
+      latestSend.current(request).then(
+        (sent) => {
+          if (!sent) dispatch({ type: 'unsent', request });
+        },
+        (error: unknown) => {
+          console.error('paged list: the page request could not be sent', error);
+          dispatch({ type: 'unsent', request });
+        },
+      );
+    };
+
+    const cancelLoadMore = () => {
+      clearTimeout(loadMoreTimer);
+      loadMoreTimer = undefined;
+    };
+
+    return {
+      load: () => {
+        dispatch({ type: 'load' });
+      },
+      endReached: () => {
+        if (loadMoreTimer !== undefined || current.inFlight || !current.hasMore) return;
+        loadMoreTimer = setTimeout(() => {
+          loadMoreTimer = undefined;
+          dispatch({ type: 'load' });
+        }, LOAD_MORE_DELAY_MS);
+      },
+      refresh: () => {
+        cancelLoadMore();
+        dispatch({ type: 'refresh' });
+      },
+      pageLoaded: (request: PageRequest, items: readonly T[]) =>
+        dispatch({ type: 'loaded', request, items }),
+      pageFailed: (request: PageRequest) => dispatch({ type: 'failed', request }),
+      cancelLoadMore,
+    };
+  });
+  useEffect(() => controls.cancelLoadMore, [controls]);
+
+  return {
+    items: state.items,
+    hasMore: state.hasMore,
+    loading: isLoading(state),
+    load: controls.load,
+    endReached: controls.endReached,
+    refresh: controls.refresh,
+    pageLoaded: controls.pageLoaded,
+    pageFailed: controls.pageFailed,
+  };
+}
