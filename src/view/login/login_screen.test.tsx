@@ -95,7 +95,10 @@ describe('the sign-in button', () => {
     );
     expect(switches.received.indexOf(profile as (typeof switches.received)[number])).toBe(1);
     expect(profile?.headers.get('authorization')).toBe(`Bearer ${token}`);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    // The sign-in's own overlay is gone; the main menu's calendar tab may be loading its month.
+    const signInRoute = document.querySelector<HTMLElement>('[data-route=""]');
+    if (!signInRoute) throw new Error('the sign-in route is gone');
+    expect(within(signInRoute).queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('shows the server description of a refused sign-in, and keeps the last good record', async () => {

@@ -10,6 +10,7 @@ import { NetworkApp } from '../../../utils/config_network';
 import { FormatHelper } from '../../../utils/format_helper';
 import { Lang } from '../../../utils/localization';
 import { APP_BLUE, ThemeApps } from '../../../utils/theme';
+import { MenuReportForm } from '../../report/menu_report/menu_report_form';
 import { roleLine } from '../profile_texts';
 import { DashboardBloc } from './dashboard_bloc';
 import { FetchUserInfor } from './dashboard_event';
@@ -41,14 +42,18 @@ export function DashboardForm() {
     else if (state instanceof DashboardLoaded) setUser(state.user);
   });
 
-  // CustomerListScreen (list modes 1, 2, 3, 6), TrackingInvestScreen and MenuReportForm come
-  // with their own features.
+  // CustomerListScreen (list modes 1, 2, 3, 6) and TrackingInvestScreen come with their own
+  // features.
   const tiles: Tile[] = [
     { label: 'menu_register_investment', picture: 'dashboard_ic_2.png' },
     { label: 'menu_update_process', picture: 'dashboard_ic_1.png' },
     { label: 'menu_do_investment', picture: 'dashboard_ic_3.png' },
     { label: 'menu_follow_investment', picture: 'dashboard_ic_4.png' },
-    { label: 'menu_report_result', picture: 'dashboard_ic_6.png' },
+    {
+      label: 'menu_report_result',
+      picture: 'dashboard_ic_6.png',
+      open: () => void navigator.push(<MenuReportForm />),
+    },
     { label: 'menu_customer_list', picture: 'dashboard_ic_5.png' },
   ];
 

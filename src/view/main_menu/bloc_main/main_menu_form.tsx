@@ -13,6 +13,7 @@ import type { User } from '../../../model/login_user';
 import { Lang } from '../../../utils/localization';
 import { APP_BLUE } from '../../../utils/theme';
 import { NotificationScreen } from '../../notification/noti_screen';
+import { ReportRegionScreen } from '../../report/report_region_screen';
 import { DashboardForm } from '../bloc_dashboard/dashboard_form';
 import { UserForm } from '../bloc_user_infor/user_infor_form';
 import { UnreadBadge } from './unread_badge';
@@ -37,8 +38,7 @@ export function MainMenuForm(_: { user: User }) {
         if (count !== null) setUnread(count);
       }}
     />,
-    // The calendar tab's page (ReportRegionScreen, calendar mode 1) comes with the reports.
-    <div key="calendar" />,
+    <ReportRegionScreen key="calendar" calendarMode={1} />,
     <UserForm key="account" />,
   ]);
 
