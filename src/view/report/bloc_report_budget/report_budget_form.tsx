@@ -8,7 +8,7 @@ import { CustomAppbar } from '../../../utils/components/custom_appbar';
 import { CustomDropdownButton } from '../../../utils/components/custom_dropdown_button';
 import { CustomIndicator } from '../../../utils/components/custom_indicator';
 import { showErrorNotice } from '../../../utils/components/error_notice';
-import { PullToRefresh } from '../../../utils/components/pull_to_refresh';
+import { PullToRefresh } from '../../../utils/components/paged_list';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
 import { ScreenConfig } from '../../../utils/screen_config';

@@ -8,7 +8,7 @@ import { AppColors } from '../../../utils/components/colors';
 import { CustomAppbar } from '../../../utils/components/custom_appbar';
 import { CustomIndicator } from '../../../utils/components/custom_indicator';
 import { showErrorNotice } from '../../../utils/components/error_notice';
-import { PullToRefresh } from '../../../utils/components/pull_to_refresh';
+import { PullToRefresh } from '../../../utils/components/paged_list';
 import { NetworkApp } from '../../../utils/config_network';
 import { FormatHelper } from '../../../utils/format_helper';
 import { Lang } from '../../../utils/localization';
