@@ -49,46 +49,15 @@ export interface InputTextWithTitleProps {
 }
 
 function InputTextWithTitle({
-  value,
-  onTextChange,
-  inputRef,
-  inputAction = 'done',
   inputType = 'text',
-  isCurrency = false,
-  isEnable = true,
-  label,
-  onSubmit,
-  suffixIcon,
-  textAlign = 'left',
+  onTextChange,
+  ...field
 }: InputTextWithTitleProps) {
   return inputType === 'number' ? (
-    <AmountTextWithTitle
-      {...{
-        value,
-        onTextChange,
-        inputRef,
-        inputAction,
-        isCurrency,
-        isEnable,
-        label,
-        onSubmit,
-        suffixIcon,
-        textAlign,
-      }}
-    />
+    <AmountTextWithTitle {...field} onTextChange={onTextChange} />
   ) : (
     <UnderlinedField
-      {...{
-        value,
-        inputRef,
-        inputAction,
-        isCurrency,
-        isEnable,
-        label,
-        onSubmit,
-        suffixIcon,
-        textAlign,
-      }}
+      {...field}
       inputMode={inputModeOf(inputType)}
       onChange={onTextChange && ((event) => onTextChange(textOf(event)))}
     />

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../utils/http_exception';
 import type { LoginRepository } from '../../../view_model/repo/login_repository';
+import { loadWithStates } from '../../load_with_states';
 import { FetchPassword, type ForgotPasswordEvent } from './forgot_password_event';
 import {
   ForgotPasswordError,
@@ -12,17 +12,13 @@ import {
 export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
   constructor(private readonly loginRepository: LoginRepository) {
     super(new ForgotPasswordLoading(), 'sequential');
-    this.on(FetchPassword, async (event, emit) => {
-      emit(new ForgotPasswordLoading());
-      try {
-        emit(
-          new ForgotPasswordLoaded(
-            await this.loginRepository.requestPassword(event.email, event.username),
-          ),
-        );
-      } catch (error) {
-        emit(new ForgotPasswordError(errorText(error)));
-      }
-    });
+    this.on(FetchPassword, (event, emit) =>
+      loadWithStates(emit, {
+        loading: new ForgotPasswordLoading(),
+        load: () => this.loginRepository.requestPassword(event.email, event.username),
+        loaded: (result) => new ForgotPasswordLoaded(result),
+        failed: (message) => new ForgotPasswordError(message),
+      }),
+    );
   }
 }

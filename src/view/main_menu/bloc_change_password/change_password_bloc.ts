@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../utils/http_exception';
 import type { DashboardRepository } from '../../../view_model/repo/dashboard_repository';
+import { loadWithStates } from '../../load_with_states';
 import { type ChangePasswordEvent, RequestChangePassword } from './change_password_event';
 import {
   ChangePasswordError,
@@ -12,14 +12,13 @@ import {
 export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
   constructor(private readonly dashboardRepository: DashboardRepository) {
     super(new ChangePasswordLoading(), 'sequential');
-    this.on(RequestChangePassword, async (event, emit) => {
-      emit(new ChangePasswordLoading());
-      try {
-        await this.dashboardRepository.changePassword(event.newPassword);
-        emit(new ChangePasswordLoaded());
-      } catch (error) {
-        emit(new ChangePasswordError(errorText(error)));
-      }
-    });
+    this.on(RequestChangePassword, (event, emit) =>
+      loadWithStates(emit, {
+        loading: new ChangePasswordLoading(),
+        load: () => this.dashboardRepository.changePassword(event.newPassword),
+        loaded: () => new ChangePasswordLoaded(),
+        failed: (message) => new ChangePasswordError(message),
+      }),
+    );
   }
 }

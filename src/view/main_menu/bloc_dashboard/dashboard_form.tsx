@@ -3,15 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { User } from '../../../model/login_user';
-import { CustomBGAppBar } from '../../../utils/components/custom_bg_appbar';
 import { showErrorNotice } from '../../../utils/components/error_notice';
-import { PullToRefresh } from '../../../utils/components/paged_list';
 import { NetworkApp } from '../../../utils/config_network';
 import { FormatHelper } from '../../../utils/format_helper';
 import { Lang } from '../../../utils/localization';
 import { APP_BLUE, ThemeApps } from '../../../utils/theme';
 import { MenuReportForm } from '../../report/menu_report/menu_report_form';
 import { roleLine } from '../profile_texts';
+import { headerCardStyle, TabPage } from '../tab_page';
 import { DashboardBloc } from './dashboard_bloc';
 import { FetchUserInfor } from './dashboard_event';
 import { DashboardError, DashboardLoaded } from './dashboard_state';
@@ -58,27 +57,22 @@ export function DashboardForm() {
   ];
 
   return (
-    <PullToRefresh onRefresh={() => void getData()} background="#F5F6F6" testId="dashboard">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <CustomBGAppBar.display>
-          <span />
-        </CustomBGAppBar.display>
-        <EmployeeCard user={user} />
-        <div
-          style={{
-            display: 'grid',
-            gridTemplateColumns: '1fr 1fr',
-            gap: 16,
-            width: 'calc(100% - 48px)',
-            margin: '16px 24px 24px',
-          }}
-        >
-          {tiles.map((tile) => (
-            <BlockMenu key={tile.label} tile={tile} />
-          ))}
-        </div>
+    <TabPage testId="dashboard" onRefresh={() => void getData()}>
+      <EmployeeCard user={user} />
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: 16,
+          width: 'calc(100% - 48px)',
+          margin: '16px 24px 24px',
+        }}
+      >
+        {tiles.map((tile) => (
+          <BlockMenu key={tile.label} tile={tile} />
+        ))}
       </div>
-    </PullToRefresh>
+    </TabPage>
   );
 }
 
@@ -87,15 +81,8 @@ function EmployeeCard({ user }: { user: User | undefined }) {
     <section
       aria-label="employee"
       style={{
-        boxSizing: 'border-box',
-        width: 'calc(100% - 48px)',
+        ...headerCardStyle,
         marginTop: -136,
-        padding: 16,
-        background: 'white',
-        borderRadius: 16,
-        boxShadow: '0 4px 15px rgba(0, 0, 0, 0.1)',
-        display: 'flex',
-        flexDirection: 'column',
         gap: 16,
       }}
     >

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../utils/http_exception';
 import type { DashboardRepository } from '../../../view_model/repo/dashboard_repository';
 import { BuildSettings } from '../../../view_model/service/build_settings';
+import { loadWithStates } from '../../load_with_states';
 import { type RemoveAccountEvent, RequestRemoveAccount } from './remove_account_event';
 import {
   RemoveAccountError,
@@ -17,14 +17,13 @@ import {
 export class RemoveAccountBloc extends Bloc<RemoveAccountEvent, RemoveAccountState> {
   constructor(private readonly dashboardRepository: DashboardRepository) {
     super(new RemoveAccountLoading(), 'sequential');
-    this.on(RequestRemoveAccount, async (_event, emit) => {
-      emit(new RemoveAccountLoading());
-      try {
-        await this.dashboardRepository.changePassword(BuildSettings.removeAccountPassword);
-        emit(new RemoveAccountLoaded());
-      } catch (error) {
-        emit(new RemoveAccountError(errorText(error)));
-      }
-    });
+    this.on(RequestRemoveAccount, (_event, emit) =>
+      loadWithStates(emit, {
+        loading: new RemoveAccountLoading(),
+        load: () => this.dashboardRepository.changePassword(BuildSettings.removeAccountPassword),
+        loaded: () => new RemoveAccountLoaded(),
+        failed: (message) => new RemoveAccountError(message),
+      }),
+    );
   }
 }

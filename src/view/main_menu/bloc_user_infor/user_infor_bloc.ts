@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../utils/http_exception';
 import { LocalData } from '../../../utils/share_pref';
 import type { DashboardRepository } from '../../../view_model/repo/dashboard_repository';
 import { LoginRepository } from '../../../view_model/repo/login_repository';
+import { loadWithStates } from '../../load_with_states';
 import { FetchUserDetail, UserExportData, type UserInfoEvent } from './user_infor_event';
 import {
   UserExportSuccess,
@@ -18,24 +18,25 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
     private readonly loginRepository: LoginRepository = new LoginRepository(),
   ) {
     super(new UserInfoLoading(), 'sequential');
-    this.on(FetchUserDetail, async (_, emit) => {
-      emit(new UserInfoLoading());
-      try {
-        const user = await this.repository.fetchUserInfo();
-        void LocalData.saveDataUserInfo(user).catch(() => undefined);
-        emit(new UserInfoLoaded(user));
-      } catch (error) {
-        emit(new UserInfoError(errorText(error)));
-      }
-    });
-    this.on(UserExportData, async (_, emit) => {
-      emit(new UserInfoLoading());
-      try {
-        await this.loginRepository.userExportData();
-        emit(new UserExportSuccess());
-      } catch (error) {
-        emit(new UserInfoError(errorText(error)));
-      }
-    });
+    this.on(FetchUserDetail, (_, emit) =>
+      loadWithStates(emit, {
+        loading: new UserInfoLoading(),
+        load: async () => {
+          const user = await this.repository.fetchUserInfo();
+          void LocalData.saveDataUserInfo(user).catch(() => undefined);
+          return user;
+        },
+        loaded: (user) => new UserInfoLoaded(user),
+        failed: (message) => new UserInfoError(message),
+      }),
+    );
+    this.on(UserExportData, (_, emit) =>
+      loadWithStates(emit, {
+        loading: new UserInfoLoading(),
+        load: () => this.loginRepository.userExportData(),
+        loaded: () => new UserExportSuccess(),
+        failed: (message) => new UserInfoError(message),
+      }),
+    );
   }
 }

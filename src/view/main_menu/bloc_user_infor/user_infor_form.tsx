@@ -5,11 +5,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { User } from '../../../model/login_user';
-import { CustomBGAppBar } from '../../../utils/components/custom_bg_appbar';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
-import { PullToRefresh } from '../../../utils/components/paged_list';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
@@ -19,6 +17,7 @@ import { versionApp } from '../../login/version_app';
 import { ChangePasswordScreen } from '../change_password_screen';
 import { roleLine } from '../profile_texts';
 import { RemoveAccountScreen } from '../remove_account_screen';
+import { headerCardStyle, TabPage } from '../tab_page';
 import { UserInfoBloc } from './user_infor_bloc';
 import { FetchUserDetail, UserExportData } from './user_infor_event';
 import { UserExportSuccess, UserInfoError, UserInfoLoaded } from './user_infor_state';
@@ -90,81 +89,69 @@ export function UserForm() {
   ];
 
   return (
-    <PullToRefresh onRefresh={() => void getData()} background="#F5F6F6" testId="account">
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <CustomBGAppBar.display>
-          <span />
-        </CustomBGAppBar.display>
-        <section
-          aria-label="profile"
+    <TabPage testId="account" onRefresh={() => void getData()}>
+      <section
+        aria-label="profile"
+        style={{
+          ...headerCardStyle,
+          marginTop: -160,
+        }}
+      >
+        <img
+          src="assets/images/ic_avatar.png"
+          alt=""
+          width={120}
+          height={120}
+          style={{ alignSelf: 'center', borderRadius: '50%' }}
+        />
+        <span
+          data-testid="profile-name"
           style={{
-            boxSizing: 'border-box',
-            width: 'calc(100% - 48px)',
-            marginTop: -160,
-            padding: 16,
-            background: 'white',
-            borderRadius: 16,
-            boxShadow: '0 4px 15px rgba(0, 0, 0, 0.1)',
-            display: 'flex',
-            flexDirection: 'column',
+            ...ThemeApps.textCustom(24, { fontWeight: 700 }),
+            textAlign: 'center',
+            marginTop: 8,
+            minHeight: 30,
           }}
         >
-          <img
-            src="assets/images/ic_avatar.png"
-            alt=""
-            width={120}
-            height={120}
-            style={{ alignSelf: 'center', borderRadius: '50%' }}
-          />
-          <span
-            data-testid="profile-name"
-            style={{
-              ...ThemeApps.textCustom(24, { fontWeight: 700 }),
-              textAlign: 'center',
-              marginTop: 8,
-              minHeight: 30,
-            }}
+          {user?.name ?? ''}
+        </span>
+        <span style={{ ...ThemeApps.textCustom(12), textAlign: 'center', marginBottom: 8 }}>
+          {roleLine(user)}
+        </span>
+        <CustomTextField.rowIconText
+          img="assets/images/icon_barcode_x2.png"
+          text={user?.username ?? ''}
+        />
+        <CustomTextField.rowIconText icon={PhoneOutlinedIcon} text={user?.mobilePhone ?? ''} />
+        <CustomTextField.rowIconText icon={EmailOutlinedIcon} text={user?.emailAddress ?? ''} />
+        <CustomTextField.rowIconText
+          img="assets/images/ic_version.png"
+          text={`Version ${version}`}
+        />
+        {entries.map((entry) => (
+          <ButtonBase
+            key={entry.label}
+            onClick={entry.onTap}
+            sx={{ display: 'block', textAlign: 'left' }}
           >
-            {user?.name ?? ''}
-          </span>
-          <span style={{ ...ThemeApps.textCustom(12), textAlign: 'center', marginBottom: 8 }}>
-            {roleLine(user)}
-          </span>
-          <CustomTextField.rowIconText
-            img="assets/images/icon_barcode_x2.png"
-            text={user?.username ?? ''}
-          />
-          <CustomTextField.rowIconText icon={PhoneOutlinedIcon} text={user?.mobilePhone ?? ''} />
-          <CustomTextField.rowIconText icon={EmailOutlinedIcon} text={user?.emailAddress ?? ''} />
-          <CustomTextField.rowIconText
-            img="assets/images/ic_version.png"
-            text={`Version ${version}`}
-          />
-          {entries.map((entry) => (
-            <ButtonBase
-              key={entry.label}
-              onClick={entry.onTap}
-              sx={{ display: 'block', textAlign: 'left' }}
-            >
-              <CustomTextField.rowIconText
-                img={`assets/images/${entry.picture}`}
-                text={Lang.get(entry.label)}
-                textColor={APP_BLUE}
-                isDisplayArrow
-              />
-            </ButtonBase>
-          ))}
-        </section>
-        <div style={{ width: 'calc(100% - 48px)', margin: '24px 0' }}>
-          <GeneralUI.buttonApp
-            onTap={signOut}
-            title={Lang.get('sys_logout')}
-            bgColor="white"
-            isHideBorder
-            textColor={SIGN_OUT_RED}
-          />
-        </div>
+            <CustomTextField.rowIconText
+              img={`assets/images/${entry.picture}`}
+              text={Lang.get(entry.label)}
+              textColor={APP_BLUE}
+              isDisplayArrow
+            />
+          </ButtonBase>
+        ))}
+      </section>
+      <div style={{ width: 'calc(100% - 48px)', margin: '24px 0' }}>
+        <GeneralUI.buttonApp
+          onTap={signOut}
+          title={Lang.get('sys_logout')}
+          bgColor="white"
+          isHideBorder
+          textColor={SIGN_OUT_RED}
+        />
       </div>
-    </PullToRefresh>
+    </TabPage>
   );
 }

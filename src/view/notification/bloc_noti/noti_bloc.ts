@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../utils/http_exception';
 import type { NotificationRepository } from '../../../view_model/repo/notification_repository';
+import { loadWithStates } from '../../load_with_states';
 import { FetchNotification, type NotificationEvent, ReadNotification } from './noti_event';
 import {
   NotificationError,
@@ -13,24 +13,24 @@ import {
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
   constructor(private readonly repository: NotificationRepository) {
     super(new NotificationLoading(), 'sequential');
-    this.on(FetchNotification, async ({ request, keyword }, emit) => {
-      emit(new NotificationLoading());
-      try {
-        const unread = await this.repository.fetchTotalUnread();
-        const page = await this.repository.fetchNotification(keyword, request.skip);
-        emit(new NotificationLoaded(page, unread, request));
-      } catch (error) {
-        emit(new NotificationError(errorText(error), request));
-      }
-    });
-    this.on(ReadNotification, async ({ item }, emit) => {
-      emit(new NotificationLoading());
-      try {
-        await this.repository.readNotification(item.id);
-        emit(new ReadNotificationDone(item));
-      } catch (error) {
-        emit(new NotificationError(errorText(error)));
-      }
-    });
+    this.on(FetchNotification, ({ request, keyword }, emit) =>
+      loadWithStates(emit, {
+        loading: new NotificationLoading(),
+        load: async () => {
+          const unread = await this.repository.fetchTotalUnread();
+          return { unread, page: await this.repository.fetchNotification(keyword, request.skip) };
+        },
+        loaded: ({ page, unread }) => new NotificationLoaded(page, unread, request),
+        failed: (message) => new NotificationError(message, request),
+      }),
+    );
+    this.on(ReadNotification, ({ item }, emit) =>
+      loadWithStates(emit, {
+        loading: new NotificationLoading(),
+        load: () => this.repository.readNotification(item.id),
+        loaded: () => new ReadNotificationDone(item),
+        failed: (message) => new NotificationError(message),
+      }),
+    );
   }
 }

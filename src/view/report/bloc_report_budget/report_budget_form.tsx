@@ -4,15 +4,13 @@ import { useNavigator } from '../../../core/navigation';
 import type { BudgetDetailItem } from '../../../model/budget_model';
 import type { CycleDetailItem } from '../../../model/cycle_model';
 import { AppColors } from '../../../utils/components/colors';
-import { CustomAppbar } from '../../../utils/components/custom_appbar';
 import { CustomDropdownButton } from '../../../utils/components/custom_dropdown_button';
-import { CustomIndicator } from '../../../utils/components/custom_indicator';
 import { showErrorNotice } from '../../../utils/components/error_notice';
-import { PullToRefresh } from '../../../utils/components/paged_list';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
 import { ScreenConfig } from '../../../utils/screen_config';
 import { ThemeApps } from '../../../utils/theme';
+import { ReportPage } from '../report_page';
 import { BUDGET_COLORS, BudgetCard } from './budget_card';
 import {
   BUDGET_PROGRAMMES,
@@ -71,63 +69,53 @@ export function ReportBudgetForm() {
   const covered = state instanceof ReportBudgetLoading && !lines.has(POSM_INVESTMENT_TYPE);
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        // The loading overlay has the screen's size; it covers this page and no more.
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'white',
-      }}
+    <ReportPage
+      title={Lang.get('report_budget_title_screen')}
+      testId="budget-page"
+      onRefresh={() => void getData()}
+      isLoading={covered}
     >
-      <CustomAppbar.defaultAppbar title={Lang.get('report_budget_title_screen')} />
-      <PullToRefresh onRefresh={() => void getData()} testId="budget-page">
-        {cycles.length > 0 && (
-          <div
-            style={{
-              margin: `16px ${DROPDOWN_MARGIN}px 0`,
-              width: ScreenConfig.screenWidth
-                ? ScreenConfig.screenWidth - 2 * DROPDOWN_MARGIN
-                : undefined,
-              maxWidth: `calc(100% - ${2 * DROPDOWN_MARGIN}px)`,
-              height: 40,
-              boxSizing: 'border-box',
-              border: `1px solid ${AppColors.border}`,
-              borderRadius: 8,
-              paddingLeft: 12,
-              paddingRight: 8,
-              display: 'flex',
-              alignItems: 'center',
+      {cycles.length > 0 && (
+        <div
+          style={{
+            margin: `16px ${DROPDOWN_MARGIN}px 0`,
+            width: ScreenConfig.screenWidth
+              ? ScreenConfig.screenWidth - 2 * DROPDOWN_MARGIN
+              : undefined,
+            maxWidth: `calc(100% - ${2 * DROPDOWN_MARGIN}px)`,
+            height: 40,
+            boxSizing: 'border-box',
+            border: `1px solid ${AppColors.border}`,
+            borderRadius: 8,
+            paddingLeft: 12,
+            paddingRight: 8,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <CustomDropdownButton
+            items={cycles.map((cycle) => ({
+              value: cycle,
+              child: <span style={ThemeApps.textCustom(15)}>{cycle.number}</span>,
+            }))}
+            value={selected}
+            onChanged={(cycle) => {
+              if (selected?.id === cycle.id) return;
+              select(cycle);
+              void getData();
             }}
-          >
-            <CustomDropdownButton
-              items={cycles.map((cycle) => ({
-                value: cycle,
-                child: <span style={ThemeApps.textCustom(15)}>{cycle.number}</span>,
-              }))}
-              value={selected}
-              onChanged={(cycle) => {
-                if (selected?.id === cycle.id) return;
-                select(cycle);
-                void getData();
-              }}
-            />
-          </div>
-        )}
-        <Legend />
-        {BUDGET_PROGRAMMES.map((programme) => {
-          const line = lines.get(programme.investmentType);
-          return line ? (
-            <BudgetCard key={programme.investmentType} programme={programme} line={line} />
-          ) : null;
-        })}
-        <div style={{ height: 24 }} />
-      </PullToRefresh>
-      {covered && <CustomIndicator.loading />}
-    </div>
+          />
+        </div>
+      )}
+      <Legend />
+      {BUDGET_PROGRAMMES.map((programme) => {
+        const line = lines.get(programme.investmentType);
+        return line ? (
+          <BudgetCard key={programme.investmentType} programme={programme} line={line} />
+        ) : null;
+      })}
+      <div style={{ height: 24 }} />
+    </ReportPage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc';
-import { errorText } from '../../../utils/http_exception';
 import type { ReportRepository } from '../../../view_model/repo/report_repository';
+import { loadWithStates } from '../../load_with_states';
 import { FetchReportRegion, type ReportRegionEvent } from './report_region_event';
 import {
   ReportRegionError,
@@ -13,14 +13,13 @@ import {
 export class ReportRegionBloc extends Bloc<ReportRegionEvent, ReportRegionState> {
   constructor(private readonly repository: ReportRepository) {
     super(new ReportRegionInitial(), 'sequential');
-    this.on(FetchReportRegion, async (event, emit) => {
-      emit(new ReportRegionLoading());
-      try {
-        const report = await this.repository.fetchDataReport(event.fromDate, event.toDate);
-        emit(new ReportRegionLoaded(report, event.fromDate));
-      } catch (error) {
-        emit(new ReportRegionError(errorText(error)));
-      }
-    });
+    this.on(FetchReportRegion, (event, emit) =>
+      loadWithStates(emit, {
+        loading: new ReportRegionLoading(),
+        load: () => this.repository.fetchDataReport(event.fromDate, event.toDate),
+        loaded: (report) => new ReportRegionLoaded(report, event.fromDate),
+        failed: (message) => new ReportRegionError(message),
+      }),
+    );
   }
 }

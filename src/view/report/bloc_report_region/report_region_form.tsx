@@ -5,15 +5,13 @@ import { useNavigator } from '../../../core/navigation';
 import type { User } from '../../../model/login_user';
 import type { ReportBTTTDetailItem } from '../../../model/report_bttt_model';
 import { AppColors } from '../../../utils/components/colors';
-import { CustomAppbar } from '../../../utils/components/custom_appbar';
-import { CustomIndicator } from '../../../utils/components/custom_indicator';
 import { showErrorNotice } from '../../../utils/components/error_notice';
-import { PullToRefresh } from '../../../utils/components/paged_list';
 import { NetworkApp } from '../../../utils/config_network';
 import { FormatHelper } from '../../../utils/format_helper';
 import { Lang } from '../../../utils/localization';
 import { LocalData } from '../../../utils/share_pref';
 import { ThemeApps } from '../../../utils/theme';
+import { ReportPage } from '../report_page';
 import { ReportMonthCalendar } from './report_month_calendar';
 import { ReportRegionBloc } from './report_region_bloc';
 import {
@@ -88,55 +86,43 @@ export function ReportRegionForm({ calendarMode }: { calendarMode: CalendarMode 
   const shops = grouping.get(dayKey(selectedDate)) ?? [];
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        // The loading overlay has the screen's size; it covers this page and no more.
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'white',
-      }}
+    <ReportPage
+      title={Lang.get('report_calendar_title_screen')}
+      isBack={calendarMode === 2}
+      testId="calendar-page"
+      onRefresh={() => void getData()}
+      isLoading={state instanceof ReportRegionLoading}
     >
-      <CustomAppbar.defaultAppbar
-        title={Lang.get('report_calendar_title_screen')}
-        isBack={calendarMode === 2}
-      />
-      <PullToRefresh onRefresh={() => void getData()} testId="calendar-page">
-        <div style={{ background: 'linear-gradient(180deg, #E5EFF9 0%, #FFFFFF 100%)' }}>
-          <ReportMonthCalendar
-            selectedDate={selectedDate}
-            focusDate={focusDate}
-            ticketCount={(key) => grouping.get(key)?.length ?? 0}
-            onDaySelected={(day) => {
-              setSelectedDate(day);
-              setFocusDate(day);
-            }}
-            onPageChanged={(day) => {
-              setFocusDate(day);
-              setDateRange(day);
-              void getData();
-            }}
-          />
-        </div>
-        <p style={{ margin: '8px 16px', ...ThemeApps.textCustom(15) }}>
-          {Lang.get('report_calendar_total_shops')}{' '}
-          <span data-testid="total-shops" style={ThemeApps.textCustom(17, { fontWeight: 700 })}>
-            {shops.length}
-          </span>
-        </p>
-        {showsShops(user) && (
-          <ul aria-label="shops" style={{ listStyle: 'none', margin: 0, padding: '0 16px 16px' }}>
-            {shops.map((ticket) => (
-              <ShopCard key={ticket.id} ticket={ticket} />
-            ))}
-          </ul>
-        )}
-      </PullToRefresh>
-      {state instanceof ReportRegionLoading && <CustomIndicator.loading />}
-    </div>
+      <div style={{ background: 'linear-gradient(180deg, #E5EFF9 0%, #FFFFFF 100%)' }}>
+        <ReportMonthCalendar
+          selectedDate={selectedDate}
+          focusDate={focusDate}
+          ticketCount={(key) => grouping.get(key)?.length ?? 0}
+          onDaySelected={(day) => {
+            setSelectedDate(day);
+            setFocusDate(day);
+          }}
+          onPageChanged={(day) => {
+            setFocusDate(day);
+            setDateRange(day);
+            void getData();
+          }}
+        />
+      </div>
+      <p style={{ margin: '8px 16px', ...ThemeApps.textCustom(15) }}>
+        {Lang.get('report_calendar_total_shops')}{' '}
+        <span data-testid="total-shops" style={ThemeApps.textCustom(17, { fontWeight: 700 })}>
+          {shops.length}
+        </span>
+      </p>
+      {showsShops(user) && (
+        <ul aria-label="shops" style={{ listStyle: 'none', margin: 0, padding: '0 16px 16px' }}>
+          {shops.map((ticket) => (
+            <ShopCard key={ticket.id} ticket={ticket} />
+          ))}
+        </ul>
+      )}
+    </ReportPage>
   );
 }
 
