@@ -5,7 +5,7 @@ export const APP_PORT = 4173;
 export const UNKNOWN_FLAVOR_PORT = 4174;
 
 const preview = (mode: string, port: number) => ({
-  command: `npx vite preview --mode ${mode} --port ${port} --strictPort --host 127.0.0.1`,
+  command: `npx vite preview --mode ${mode} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
   url: `http://127.0.0.1:${port}/`,
   reuseExistingServer: false,
   timeout: 60_000,

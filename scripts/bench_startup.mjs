@@ -33,13 +33,20 @@ const server = spawn(
     '--strictPort',
     '--host',
     '127.0.0.1',
+    '--bypass-lock',
   ],
   {
     stdio: 'ignore',
     detached: true,
   },
 );
-const stopServer = () => process.kill(-server.pid);
+const stopServer = () => {
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // Already gone: it failed to start, and the error that matters is reported below.
+  }
+};
 
 async function waitForServer() {
   for (let attempt = 0; attempt < 100; attempt++) {

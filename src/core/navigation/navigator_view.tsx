@@ -1,4 +1,11 @@
-import { cloneElement, createContext, useContext, useMemo, useSyncExternalStore } from 'react';
+import {
+  cloneElement,
+  createContext,
+  Suspense,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import type { AppNavigator, Route } from './navigator';
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -80,7 +87,8 @@ function RouteView({
           visibility: isCurrent ? 'visible' : 'hidden',
         }}
       >
-        {element}
+        {/* A screen whose code is still loading shows nothing until it is in. */}
+        <Suspense fallback={null}>{element}</Suspense>
       </div>
     </RouteContext.Provider>
   );

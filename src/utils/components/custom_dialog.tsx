@@ -1,9 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { rootDialogs } from '../../core/navigation';
 import { UrlLauncher } from '../url_launcher';
 import { BottomDialogField } from './bottom_dialog_field';
-import { CalendarDialog } from './calendar_dialog';
 import { NoticeDialog, type NoticeDialogOptions } from './notice_dialog';
 import { UpgradeDialog } from './upgrade_dialog';
+
+// The month calendar brings the date-picker library, which the first screens do not need.
+const CalendarDialog = lazy(() =>
+  import('./calendar_dialog').then((module) => ({ default: module.CalendarDialog })),
+);
 
 /** The app's dialogs. Each opens on the root dialog layer, above every screen, and returns at once. */
 export const CustomDialog = {
@@ -41,7 +46,9 @@ export const CustomDialog = {
   showCalendarDialog(date: Date | undefined, onDone: (date: Date | undefined) => void): void {
     void rootDialogs.show<boolean>(
       (controls) => (
-        <CalendarDialog initialDate={date ?? new Date()} onDone={onDone} controls={controls} />
+        <Suspense fallback={null}>
+          <CalendarDialog initialDate={date ?? new Date()} onDone={onDone} controls={controls} />
+        </Suspense>
       ),
       { dismissible: true },
     );

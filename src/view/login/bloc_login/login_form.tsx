@@ -24,7 +24,7 @@ import { InvestBTTTApiClient } from '../../../view_model/api_client/invest_bttt_
 import { LogDBClient } from '../../../view_model/db_client/log_db_client';
 import { ForgotPasswordScreen } from '../../forget_password/forgot_password_screen';
 import { SignUpScreen } from '../../sign_up/sign_up_screen';
-import { openMainMenu } from '../main_menu_route';
+import { openMainMenu, preloadMainMenu } from '../main_menu_route';
 import { setVersionApp } from '../version_app';
 import { LoginBloc } from './login_bloc';
 import { RequestLogin } from './login_event';
@@ -67,6 +67,7 @@ export function LoginForm() {
     const start = setTimeout(() => {
       _getVersionApp().catch((error: unknown) => console.log(errorText(error)));
       _initData().catch((error: unknown) => console.log(errorText(error)));
+      preloadMainMenu();
     });
     return () => clearTimeout(start);
   }, []);
