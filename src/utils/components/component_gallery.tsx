@@ -24,10 +24,6 @@ import { TextFieldPassword } from './text_field/text_field_password';
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAGElEQVR42mNkYPhfz0AEYBxVSF+FAP0FBf8ZuuKoAAAAAElFTkSuQmCC';
-const statuses = {
-  getStatusName: () => 'Đã đăng ký',
-  getStatusColor: () => '#2E7D32',
-};
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -76,11 +72,10 @@ function Gallery() {
               customer={{
                 name: 'Tạp hoá Minh Anh — một tên rất dài để xem cách xuống dòng',
                 code: 'KH000123',
-                keyShopStatus: 10,
+                keyShopStatus: 40,
                 address: '12 Nguyễn Trãi, Quận 1, TP. Hồ Chí Minh',
                 mobilePhone: '0901234567',
               }}
-              statuses={statuses}
             />
           </Section>
         </>

@@ -1,6 +1,8 @@
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
+import { ConstantApp } from '../../view_model/constant_app/constant_app';
+import { cssColor } from '../../view_model/constant_app/status_table';
 import { APP_BLUE, ThemeApps } from '../theme';
 import { AppColors } from './colors';
 
@@ -18,6 +20,12 @@ export interface KeyShopStatusTable {
   getStatusName(status: number): string;
   getStatusColor(status: number): string;
 }
+
+/** The app's own key-shop statuses, the table every screen's card shows. */
+const KEY_SHOP_STATUSES: KeyShopStatusTable = {
+  getStatusName: (status) => ConstantApp.getStatusName(status),
+  getStatusColor: (status) => cssColor(ConstantApp.getStatusColor(status)),
+};
 
 type DetailMark = { icon: typeof SvgIcon; img?: never } | { img: string; icon?: never };
 
@@ -49,10 +57,10 @@ function DetailCustomer({ text, ...mark }: { text: string } & DetailMark) {
 /** The customer card that heads the customer and investment screens. */
 function Display({
   customer,
-  statuses,
+  statuses = KEY_SHOP_STATUSES,
 }: {
   customer: CustomerCardFields;
-  statuses: KeyShopStatusTable;
+  statuses?: KeyShopStatusTable;
 }) {
   return (
     <div

@@ -36,3 +36,9 @@ export class StatusTable {
     return this.entries[code]?.[1] ?? this.unlistedColor;
   }
 }
+
+/** A status colour as CSS understands it. */
+export function cssColor(color: StatusColor): string {
+  const alpha = ((color >>> 24) & 0xff) / 255;
+  return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${alpha})`;
+}

@@ -2,7 +2,7 @@ import { readPublicFile } from '../../test/setup';
 import { AppLocalizations } from '../../utils/localization';
 import { ConstantApp } from './constant_app';
 import { PosmItemStatus, PosmStatus } from './posm_status';
-import { StatusColors as C } from './status_table';
+import { StatusColors as C, cssColor } from './status_table';
 
 describe('status names', () => {
   it.each([0, -10, 175, 999])('an unlisted code %d has no name in any table', (code) => {
@@ -64,5 +64,15 @@ describe('status colours', () => {
     ['POSM item unlisted', PosmItemStatus.getStatusPosmItemColor(70), C.appBlue],
   ])('%s', (_case, color, expected) => {
     expect(color).toBe(expected);
+  });
+});
+
+describe('cssColor', () => {
+  it.each([
+    [C.appBlue, 'rgba(0, 84, 165, 1)'],
+    [C.red, 'rgba(244, 67, 54, 1)'],
+    [C.transparent, 'rgba(0, 0, 0, 0)'],
+  ])('%s → %s', (color, css) => {
+    expect(cssColor(color)).toBe(css);
   });
 });
