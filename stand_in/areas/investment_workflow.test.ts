@@ -12,17 +12,15 @@ import {
   RequestSubAccept,
 } from '../../src/model/request_register_posm_model';
 import { ProgressModel, ProgressRewardItem } from '../../src/model/ticket_progress_model';
+import { signInAs } from '../../src/test/stand_in_session';
 import { errorText } from '../../src/utils/http_exception';
-import { LocalData } from '../../src/utils/share_pref';
 import { InvestBTTTApiClient } from '../../src/view_model/api_client/invest_bttt_api_client';
 import { InvestPOSMApiClient } from '../../src/view_model/api_client/invest_posm_api_client';
 import { MakeInvestApiClient } from '../../src/view_model/api_client/make_invest_api_client';
 import { UpdateProcessApiClient } from '../../src/view_model/api_client/update_process_api_client';
 import { LogDBClient } from '../../src/view_model/db_client/log_db_client';
 import { InvestPOSMRepository } from '../../src/view_model/repo/invest_posm_repository';
-import { issueToken } from '../sessions';
 
-const signInAs = (username: string) => LocalData.saveToken(issueToken(username));
 const bttt = () => new InvestBTTTApiClient(new LogDBClient());
 const posm = () => new InvestPOSMRepository(new InvestPOSMApiClient(new LogDBClient()));
 const statusOf = async (ticketId: number) =>

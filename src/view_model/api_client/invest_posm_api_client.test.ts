@@ -1,4 +1,3 @@
-import { issueToken } from '../../../stand_in/sessions';
 import { switches } from '../../../stand_in/switches';
 import { DateTime } from '../../model/json/date_time';
 import {
@@ -8,6 +7,7 @@ import {
   SalesCommitment,
 } from '../../model/request_register_posm_model';
 import { readLogRows } from '../../test/log_rows';
+import { signInAs } from '../../test/stand_in_session';
 import { errorText } from '../../utils/http_exception';
 import { LocalData } from '../../utils/share_pref';
 import { LogDBClient } from '../db_client/log_db_client';
@@ -96,7 +96,7 @@ const acceptance = (itemId: number) =>
     note: 'Đạt',
   });
 
-beforeEach(() => LocalData.saveToken(issueToken('ss01')));
+beforeEach(() => signInAs('ss01'));
 
 describe('POSM client against the stand-in', () => {
   it.each([

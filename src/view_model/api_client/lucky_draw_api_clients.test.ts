@@ -1,4 +1,3 @@
-import { issueToken } from '../../../stand_in/sessions';
 import { switches } from '../../../stand_in/switches';
 import { OperateInvestModel } from '../../model/operate_invest_model';
 import {
@@ -8,6 +7,7 @@ import {
 } from '../../model/register_ticket_investment_model';
 import { ProgressModel, ProgressRewardItem } from '../../model/ticket_progress_model';
 import { readLogRows } from '../../test/log_rows';
+import { signInAs } from '../../test/stand_in_session';
 import { LocalData } from '../../utils/share_pref';
 import { LogDBClient } from '../db_client/log_db_client';
 import { InvestBTTTApiClient, trackingListQuery } from './invest_bttt_api_client';
@@ -15,8 +15,6 @@ import { MakeInvestApiClient } from './make_invest_api_client';
 import { UpdateProcessApiClient } from './update_process_api_client';
 
 const API = '/stand-in/api/v1';
-
-const signInAs = (username: string) => LocalData.saveToken(issueToken(username));
 
 /** The last request the stand-in received: method, address below the API root and body. */
 function lastRequest() {
