@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { rootDialogs } from '../../core/navigation';
-import { UrlLauncher } from '../url_launcher';
+import { UrlLauncher } from '../platform/url_launcher';
 import { BottomDialogField } from './bottom_dialog_field';
 import { NoticeDialog, type NoticeDialogOptions } from './notice_dialog';
 import { UpgradeDialog } from './upgrade_dialog';
