@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS } from './scripts/find_chromium.mjs';
 
-export const APP_PORT = 4173;
-export const UNKNOWN_FLAVOR_PORT = 4174;
+// E2E_PORT moves both servers, so that two checkouts can run their journeys side by side.
+export const APP_PORT = Number(process.env.E2E_PORT ?? 4173);
+export const UNKNOWN_FLAVOR_PORT = APP_PORT + 1;
 
 const preview = (mode: string, port: number) => ({
   command: `npx vite preview --mode ${mode} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,

@@ -5,7 +5,10 @@ import { createServer } from 'vite';
 
 const out = '/tmp/shots-ui';
 await mkdir(out, { recursive: true });
-const server = await createServer({ server: { port: 5199, strictPort: true }, logLevel: 'error' });
+const server = await createServer({
+  server: { port: Number(process.env.GALLERY_PORT ?? 5199), strictPort: true },
+  logLevel: 'error',
+});
 await server.listen();
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
