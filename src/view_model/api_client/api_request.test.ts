@@ -10,6 +10,7 @@ import {
   type ApiCall,
   apiRequest,
   constantAnswer,
+  EMPTY_PART,
   type ErrorRule,
   jsonAnswer,
   path,
@@ -175,6 +176,43 @@ describe('the address', () => {
     expect(url?.searchParams.get('Keyword')).toBe(keyword);
     expect(url?.searchParams.getAll('KeyShopStatus')).toEqual(['10', '20']);
     expect(url?.hash).toBe('');
+  });
+
+  it.each(['.', '..'])(
+    'refuses the path value %j before anything is sent, and logs no row',
+    async (value) => {
+      const call = probe('message', {
+        path: path`/customers/${value}/qrdata`,
+        log: { db: new LogDBClient() },
+      });
+      expect(await failureOf(apiRequest(call))).toBe(
+        `"${value}" is not a valid value in an address.`,
+      );
+      expect(switches.received).toEqual([]);
+      expect(await readLogRows()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['an empty value', '', '/customers//qrdata'],
+    ['dots among other text', '...', '/customers/.../qrdata'],
+    ['a dot pair inside a value', 'a/..', '/customers/a%2F../qrdata'],
+  ])('sends %s as it is', async (_, value, sent) => {
+    switches.force({ path: '/qrdata', status: 200, body: {} });
+    await apiRequest({ ...probe('message'), path: path`/customers/${value}/qrdata` });
+    expect(switches.received[0]?.url.pathname).toBe(`/stand-in/api/v1${sent}`);
+  });
+
+  it('keeps the empty parts of a query, and the "?" of a query of one empty part', async () => {
+    switches.force({ path: FORCED, status: 200, body: {} });
+    await apiRequest({ ...probe('message'), query: [['type', 1], EMPTY_PART] });
+    await apiRequest({ ...probe('message'), query: [EMPTY_PART, ['status', 190]] });
+    await apiRequest({ ...probe('message'), query: [EMPTY_PART] });
+    expect(switches.received.map((request) => request.url.href.split('/probe')[1])).toEqual([
+      '?type=1&',
+      '?&status=190',
+      '?',
+    ]);
   });
 
   it('puts root calls below the server root', async () => {
