@@ -25,7 +25,7 @@ interface TabItem {
 }
 
 /** The four tab pages under one bottom bar; hidden pages stay mounted with their state. */
-export function MainMenuForm(_: { user: User }) {
+export function MainMenuForm({ user }: { user: User }) {
   const [selected, setSelected] = useState(0);
   const [unread, setUnread] = useState(0);
   const [pages] = useState<ReactElement[]>(() => [
@@ -38,7 +38,8 @@ export function MainMenuForm(_: { user: User }) {
         if (count !== null) setUnread(count);
       }}
     />,
-    <ReportRegionScreen key="calendar" calendarMode={1} />,
+    // The signed-in user, not the stored profile: the home tab stores the new one only later.
+    <ReportRegionScreen key="calendar" calendarMode={1} user={user} />,
     <UserForm key="account" />,
   ]);
 

@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../core/navigation';
+import { useBackHandler, useNavigator } from '../../../core/navigation';
 import type { NotificationDetailItem } from '../../../model/notification_model';
 import { CustomAppbar } from '../../../utils/components/custom_appbar';
 import { GeneralUI } from '../../../utils/components/general_ui';
@@ -9,6 +9,7 @@ import { notificationTime } from '../notification_time';
 export function NotiDetailForm({ item }: { item: NotificationDetailItem }) {
   const navigator = useNavigator();
   const close = () => navigator.pop(true);
+  useBackHandler(close);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'white' }}>
       <CustomAppbar.defaultAppbar title="Chi tiết thông báo" onBack={close} />
