@@ -10,6 +10,10 @@ export type StandInUser = (typeof users)[number];
 
 export const userTable = defineTable<StandInUser>(users);
 
+/** The user of a user name, such as the one a bearer token signs in. */
+export const userOf = (username: string | undefined) =>
+  userTable.find((row) => row.username === username);
+
 const grantError = (error: string, description: string) =>
   HttpResponse.json({ error, error_description: description }, { status: 400 });
 
@@ -39,7 +43,7 @@ export const authHandlers = [
   }),
 
   http.get(rootPath('/connect/userinfo'), ({ request }) => {
-    const user = userTable.find((row) => row.username === signedInUser(request));
+    const user = userOf(signedInUser(request));
     if (!user)
       return HttpResponse.json(
         { error: 'invalid_token', error_description: 'Token không hợp lệ.' },
