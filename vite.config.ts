@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { standInPlugin } from './stand_in/vite_plugin';
+import { standInPlugin } from './stand_in/vite_plugin.ts';
 
 /** Flavour name → the Vite mode whose .env file holds its addresses. */
 const FLAVOR_MODES = {

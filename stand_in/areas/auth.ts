@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
-import { userClaimTypes } from '../../src/model/claim_types';
-import { standInConfig } from '../config';
-import users from '../fixtures/users.json';
-import { rootPath, signedInUser } from '../http';
-import { issueToken } from '../sessions';
-import { defineTable } from '../store';
+import { userClaimTypes } from '../../src/model/claim_types.ts';
+import { standInConfig } from '../config.ts';
+import users from '../fixtures/users.json' with { type: 'json' };
+import { rootPath, signedInUser } from '../http.ts';
+import { issueToken } from '../sessions.ts';
+import { defineTable } from '../store.ts';
 
 export type StandInUser = (typeof users)[number];
 

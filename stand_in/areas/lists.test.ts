@@ -1,5 +1,5 @@
-import { AppUrl } from '../../src/view_model/url/app_url';
-import { issueToken } from '../sessions';
+import { AppUrl } from '../../src/view_model/url/app_url.ts';
+import { issueToken } from '../sessions.ts';
 
 interface Page {
   totalCount: number;

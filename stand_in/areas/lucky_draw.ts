@@ -14,12 +14,12 @@ import {
   photoSlots,
   pick,
   type WithParams,
-} from '../area_kit';
-import customers from '../fixtures/customers.json';
-import seed from '../fixtures/lucky_draw.json';
-import { apiPath, authorised, envelope, errorBody } from '../http';
-import { defineTable } from '../store';
-import { userOf } from './auth';
+} from '../area_kit.ts';
+import customers from '../fixtures/customers.json' with { type: 'json' };
+import seed from '../fixtures/lucky_draw.json' with { type: 'json' };
+import { apiPath, authorised, envelope, errorBody } from '../http.ts';
+import { defineTable } from '../store.ts';
+import { userOf } from './auth.ts';
 
 type Seed = typeof seed;
 type TicketSeed = Seed['tickets'][number];

@@ -6,10 +6,10 @@ import {
   pageOf,
   paging,
   type WithParams,
-} from '../area_kit';
-import data from '../fixtures/notifications.json';
-import { apiPath, authorised, envelope, errorBody } from '../http';
-import { defineTable } from '../store';
+} from '../area_kit.ts';
+import data from '../fixtures/notifications.json' with { type: 'json' };
+import { apiPath, authorised, envelope, errorBody } from '../http.ts';
+import { defineTable } from '../store.ts';
 
 type NotificationRow = (typeof data)[number] & { viewDate?: string };
 

@@ -13,14 +13,14 @@ import {
   pick,
   WHOLE_LIST,
   type WithParams,
-} from '../area_kit';
-import customers from '../fixtures/customers.json';
-import luckyDraw from '../fixtures/lucky_draw.json';
-import seed from '../fixtures/posm.json';
-import { apiPath, authorised, envelope, errorBody } from '../http';
-import { defineTable } from '../store';
-import { userOf } from './auth';
-import { ticketCounters } from './lucky_draw';
+} from '../area_kit.ts';
+import customers from '../fixtures/customers.json' with { type: 'json' };
+import luckyDraw from '../fixtures/lucky_draw.json' with { type: 'json' };
+import seed from '../fixtures/posm.json' with { type: 'json' };
+import { apiPath, authorised, envelope, errorBody } from '../http.ts';
+import { defineTable } from '../store.ts';
+import { userOf } from './auth.ts';
+import { ticketCounters } from './lucky_draw.ts';
 
 type LineSeed = (typeof seed.posmInvestments)[number]['lines'][number];
 type InvestmentSeed = (typeof seed.posmInvestments)[number];

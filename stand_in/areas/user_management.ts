@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { descriptionError, isJsonObject, jsonBodyOf } from '../area_kit';
-import { apiPath, authorised, envelope, errorBody } from '../http';
-import { userOf, userTable } from './auth';
+import { descriptionError, isJsonObject, jsonBodyOf } from '../area_kit.ts';
+import { apiPath, authorised, envelope, errorBody } from '../http.ts';
+import { userOf, userTable } from './auth.ts';
 
 /** The role a self-registered salesperson is given, and how the back end names it. */
 const SIGN_UP_ROLE = { id: 17, code: 'SS', name: 'Giám sát bán hàng' };
