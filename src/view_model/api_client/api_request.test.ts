@@ -1,6 +1,7 @@
 import { issueToken } from '../../../stand_in/sessions';
 import { switches } from '../../../stand_in/switches';
 import { decodeJsonObject } from '../../model/json/json_value';
+import { consoleLines } from '../../test/console';
 import { readLogRows } from '../../test/log_rows';
 import { errorText, TimeoutException } from '../../utils/http_exception';
 import { LocalData } from '../../utils/share_pref';
@@ -38,18 +39,6 @@ const failureOf = async (call: Promise<unknown>) => {
   throw new Error('the call succeeded');
 };
 
-let consoleLines: string[];
-beforeEach(() => {
-  consoleLines = [];
-  vi.spyOn(console, 'log').mockImplementation(
-    (line: string) => void consoleLines.push(`log ${line}`),
-  );
-  vi.spyOn(console, 'debug').mockImplementation(
-    (line: string) => void consoleLines.push(`debug ${line}`),
-  );
-});
-afterEach(() => vi.restoreAllMocks());
-
 describe('the status test', () => {
   it('accepts 204 with an empty body for a call that answers true', async () => {
     switches.force({ path: FORCED, status: 204 });
@@ -72,66 +61,45 @@ describe('the error rules', () => {
   const errorBody = { success: false, error: { code: 0, message: 'Không tìm thấy khách hàng' } };
   const descriptionBody = { error: 'x', error_description: 'Mô tả lỗi' };
 
+  const failed = (status: number) => `log Request failed with status: ${status}.`;
+  const tokenLine = (status: number, body: object) =>
+    `debug Request failed with status: ${status} ${JSON.stringify(body)}.`;
+
   it.each<[ErrorRule, number, object | string | undefined, string, string[]]>([
-    ['message', 401, undefined, 'TOKEN_INVALID', ['log Request failed with status: 401.']],
-    [
-      'message',
-      500,
-      errorBody,
-      'Không tìm thấy khách hàng',
-      ['log Request failed with status: 500.'],
-    ],
-    [
-      'message',
-      500,
-      { success: false },
-      'Request failed with status: 500.',
-      ['log Request failed with status: 500.'],
-    ],
-    ['message', 500, '<html>oops</html>', 'FormatException: Invalid data: not JSON', []],
-    ['description', 401, undefined, 'TOKEN_INVALID', ['log Request failed with status: 401.']],
-    ['description', 400, descriptionBody, 'Mô tả lỗi', ['log Request failed with status: 400.']],
-    ['description', 400, { error: 'x' }, 'Request failed with status: 400.', []],
-    [
-      'plainMessage',
-      401,
-      undefined,
-      'Exception: TOKEN_INVALID',
-      ['log Request failed with status: 401.'],
-    ],
-    ['plainMessage', 500, errorBody, 'Exception: Không tìm thấy khách hàng', []],
-    [
-      'plainBody',
-      401,
-      undefined,
-      'Exception: TOKEN_INVALID',
-      ['log Request failed with status: 401.'],
-    ],
+    ['message', 401, undefined, 'TOKEN_INVALID', [failed(401)]],
+    ['message', 500, errorBody, 'Không tìm thấy khách hàng', [failed(500)]],
+    ['message', 500, { success: false }, 'Request failed with status: 500.', [failed(500)]],
+    ['message', 500, '<html>oops</html>', 'FormatException: Invalid data: not JSON', [failed(500)]],
+    ['description', 401, undefined, 'TOKEN_INVALID', [failed(401)]],
+    ['description', 400, descriptionBody, 'Mô tả lỗi', [failed(400)]],
+    ['description', 400, { error: 'x' }, 'Request failed with status: 400.', [failed(400)]],
+    ['plainMessage', 401, undefined, 'Exception: TOKEN_INVALID', [failed(401)]],
+    ['plainMessage', 500, errorBody, 'Exception: Không tìm thấy khách hàng', [failed(500)]],
+    ['plainBody', 401, undefined, 'Exception: TOKEN_INVALID', [failed(401)]],
     ['plainBody', 500, 'raw body', 'Exception: raw body', []],
-    ['token', 400, descriptionBody, 'Mô tả lỗi', ['debug Request failed with status: 400 ']],
-    ['token', 400, { error: 'invalid_grant' }, 'Sign-in failed', []],
-    ['token', 401, { error: 'x' }, 'Sign-in failed', []],
+    ['token', 400, descriptionBody, 'Mô tả lỗi', [tokenLine(400, descriptionBody)]],
     [
-      'openRequest',
-      401,
-      errorBody,
-      'Không tìm thấy khách hàng',
-      ['log Request failed with status: 401.'],
+      'token',
+      400,
+      { error: 'invalid_grant' },
+      'Sign-in failed',
+      [tokenLine(400, { error: 'invalid_grant' })],
     ],
+    ['token', 401, { error: 'x' }, 'Sign-in failed', [tokenLine(401, { error: 'x' })]],
+    ['openRequest', 401, errorBody, 'Không tìm thấy khách hàng', [failed(401)]],
     ['openRequestSilent', 500, errorBody, 'Không tìm thấy khách hàng', []],
   ])('%s rule, status %d, body %j: %s', async (rule, status, body, text, lines) => {
     switches.force({ path: FORCED, status, body });
     const failure = await failureOf(apiRequest(probe(rule)));
     expect(failure.startsWith(text)).toBe(true);
-    for (const line of lines)
-      expect(consoleLines.some((written) => written.startsWith(line))).toBe(true);
+    expect(consoleLines()).toEqual(lines);
   });
 
   it('writes no console line for the silent rules', async () => {
     switches.force({ path: FORCED, status: 500, body: errorBody });
     await failureOf(apiRequest(probe('openRequestSilent')));
     await failureOf(apiRequest(probe('statusOnly')));
-    expect(consoleLines).toEqual([]);
+    expect(consoleLines()).toEqual([]);
   });
 });
 
@@ -284,7 +252,7 @@ describe('the log hook', () => {
         log: { db: new LogDBClient() },
       }),
     );
-    const written = JSON.stringify([consoleLines, await readLogRows()]);
+    const written = JSON.stringify([consoleLines(), await readLogRows()]);
     expect(written).not.toContain('secret-token-value');
     expect(written).not.toContain('P@ssw0rd!');
   });

@@ -17,7 +17,6 @@ let drawnAt: { width: number; height: number } | undefined;
 beforeEach(() => {
   decoded = { width: 640, height: 480 };
   drawnAt = undefined;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.stubGlobal('fetch', async () => ({
     blob: async () => new Blob(['bytes'], { type: 'image/jpeg' }),
   }));

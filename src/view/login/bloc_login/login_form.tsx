@@ -20,6 +20,7 @@ import { ScreenConfig } from '../../../utils/screen_config';
 import { LocalData } from '../../../utils/share_pref';
 import { APP_BLUE, ThemeApps } from '../../../utils/theme';
 import { useSingleFlight } from '../../../utils/use_single_flight';
+import { AppSettingsApiClient } from '../../../view_model/api_client/app_settings_api_client';
 import { InvestBTTTApiClient } from '../../../view_model/api_client/invest_bttt_api_client';
 import { LogDBClient } from '../../../view_model/db_client/log_db_client';
 import { ForgotPasswordScreen } from '../../forget_password/forgot_password_screen';
@@ -94,7 +95,7 @@ export function LoginForm() {
     const problem = firstFailedCheck(loginChecks(username, password));
     if (problem) return notice(problem);
     if (!(await NetworkApp.checkConnect())) return notice('sys_network_failed');
-    const storeLink = await NetworkApp.checkVersionAppStore();
+    const storeLink = await NetworkApp.checkVersionAppStore(new AppSettingsApiClient());
     if (storeLink !== '') return CustomDialog.showUpgradeDialog(storeLink);
     const signedIn = bloc.add(new RequestLogin(username, password));
     setLoading(true);

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc';
+import { BuildSettings } from '../../../utils/build_settings';
 import type { DashboardRepository } from '../../../view_model/repo/dashboard_repository';
-import { BuildSettings } from '../../../view_model/service/build_settings';
 import { loadWithStates } from '../../load_with_states';
 import { type RemoveAccountEvent, RequestRemoveAccount } from './remove_account_event';
 import {
