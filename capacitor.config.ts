@@ -8,6 +8,11 @@ const config: CapacitorConfig = {
   // The dev, uat and local flavours talk to servers on the local network over plain HTTP.
   android: { allowMixedContent: true },
   server: { cleartext: true },
+  plugins: {
+    // Edge to edge: the page pads itself by the --safe-area-inset-* values (src/main.css), and the
+    // bars keep dark icons, as the app has only a light look.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
+  },
 };
 
 export default config;
