@@ -1,29 +1,19 @@
 // The app's Java sources, read by the JDK's own parser: they cannot be compiled here (no
 // Android SDK), but a syntax error still fails before a workstation build would.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, realpathSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { readdirSync, realpathSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { requireExecutable } from '../find_executable.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 const SOURCES = 'android/app/src';
 
-/** The JDK's javac: under JAVA_HOME, else on PATH. */
-function findJavac() {
-  const candidates = [
-    ...(process.env.JAVA_HOME ? [join(process.env.JAVA_HOME, 'bin', 'javac')] : []),
-    ...(process.env.PATH ?? '').split(delimiter).map((folder) => join(folder, 'javac')),
-  ];
-  return candidates.find((path) => existsSync(path));
-}
-
-const javac = findJavac();
-if (!javac) {
-  console.error(
-    'The Java syntax check needs a JDK (javac): install one (Debian: apt-get install ' +
-      'default-jdk-headless) or point JAVA_HOME at one.',
-  );
-  process.exit(1);
-}
+const javac = requireExecutable(
+  ['javac'],
+  process.env.JAVA_HOME && join(process.env.JAVA_HOME, 'bin', 'javac'),
+  'The Java syntax check needs a JDK (javac): install one (Debian: apt-get install ' +
+    'default-jdk-headless) or point JAVA_HOME at one.',
+);
 
 const sources = readdirSync(join(root, SOURCES), { recursive: true, encoding: 'utf8' })
   .filter((name) => name.endsWith('.java'))
