@@ -127,6 +127,14 @@ describe('the iOS app target', () => {
     expect(xcode.phaseFiles('App', 'PBXSourcesBuildPhase').sort()).toEqual(swiftFiles);
   });
 
+  it('targets the iOS release the QR scanner plugin needs, in the Podfile and the project', () => {
+    const podfileTarget = /^platform :ios, '([\d.]+)'/m.exec(readRepoFile('ios/App/Podfile'))?.[1];
+    expect(Number(podfileTarget)).toBeGreaterThanOrEqual(15.5);
+    for (const [, settings] of targetSettings) {
+      expect(settings.IPHONEOS_DEPLOYMENT_TARGET).toBe(podfileTarget);
+    }
+  });
+
   it('ships the Info.plist texts in English and Vietnamese', () => {
     expect(xcode.knownRegions).toEqual(expect.arrayContaining(['en', 'vi']));
     expect(xcode.phaseFiles('App', 'PBXResourcesBuildPhase')).toEqual(
