@@ -1,7 +1,8 @@
 import { Flavor } from './core/flavor/flavor_plugin';
 import { AppUrl } from './view_model/url/app_url';
 
-const FLAVORS = ['dev', 'production', 'uat', 'local'] as const;
+/** The flavours a host may answer; the native projects build one flavour of each name. */
+export const FLAVORS = ['dev', 'production', 'uat', 'local'] as const;
 
 type AddressKind = 'baseUrl' | 'cloudUrl';
 

@@ -35,8 +35,10 @@ export function DetailPhotoScreen(props: DetailPhotoScreenProps) {
       sx={{
         width: ScreenConfig.screenWidth ?? '100%',
         height: ScreenConfig.screenHeight ?? '100%',
+        // The screen's size, held to the safe area the app is laid out in.
+        maxWidth: '100%',
+        maxHeight: '100%',
         bgcolor: 'white',
-        p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
     >
       {src && !broken && (
