@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { AppNavigator, DialogLayer, NavigatorView, rootDialogs } from '../../core/navigation';
 import { AppLocalizations } from '../localization';
 import { ScreenConfig } from '../screen_config';
+import { StatusColors as C, StatusTable } from '../status_table';
 import { appTheme } from '../theme';
 import { BoxArrow } from './box_arrow';
 import { CustomAppbar } from './custom_appbar';
@@ -24,6 +25,18 @@ import { TextFieldPassword } from './text_field/text_field_password';
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAGElEQVR42mNkYPhfz0AEYBxVSF+FAP0FBf8ZuuKoAAAAAElFTkSuQmCC';
+
+// Sample statuses in each colour of the app's tables, named with keys the locale files hold.
+const STATUSES = new StatusTable(
+  {
+    10: ['sys_status_not_registered', C.grey],
+    20: ['sys_status_created', C.appBlue],
+    30: ['status_bttt_approved', C.amber],
+    40: ['sys_status_registered', C.green],
+    50: ['sys_status_refused', C.red],
+  },
+  C.transparent,
+);
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -76,6 +89,7 @@ function Gallery() {
                 address: '12 Nguyễn Trãi, Quận 1, TP. Hồ Chí Minh',
                 mobilePhone: '0901234567',
               }}
+              statuses={STATUSES}
             />
           </Section>
         </>
