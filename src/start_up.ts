@@ -1,4 +1,6 @@
 import { Flavor } from './core/flavor/flavor_plugin';
+import { PhotoAddresses } from './utils/components/image/photo_source';
+import { BuildSettings } from './view_model/service/build_settings';
 import { AppUrl } from './view_model/url/app_url';
 
 /** The flavours a host may answer; the native projects build one flavour of each name. */
@@ -18,11 +20,15 @@ const _getFlavorSettings = () => lookUpFlavor('baseUrl');
 const _getFlavorCloudSettings = () => lookUpFlavor('cloudUrl');
 
 /**
- * Fixes the base addresses of the running flavour, then starts the shell. An unknown flavour
+ * Fixes the base addresses of the running flavour (the photo views' too), then starts the shell. An unknown flavour
  * rejects before anything is shown.
  */
 export async function startUp(startShell: () => void): Promise<void> {
   AppUrl.base_url = (await _getFlavorSettings()).url;
   AppUrl.base_cloud_url = (await _getFlavorCloudSettings()).url;
+  PhotoAddresses.configure({
+    cloudBase: AppUrl.base_cloud_url,
+    placeholder: BuildSettings.photoPlaceholderUrl,
+  });
   startShell();
 }

@@ -5,6 +5,8 @@ import {
   type MediaResult,
   MediaTypeSelection,
 } from '@capacitor/camera';
+import { errorText } from '../../http_exception';
+import { Lang } from '../../localization';
 
 /** The longest side a picked photo may have. */
 export const PHOTO_LIMIT = 700;
@@ -16,6 +18,10 @@ const CANCELLED_CODES: readonly string[] = [
 // The browser's file input and the older native flows report a cancel by this message.
 const CANCELLED_MESSAGE = 'User cancelled photos app';
 const UNREADABLE_CODE: string = CameraErrorCode.InvalidImageData;
+const PERMISSION_CODES: readonly string[] = [
+  CameraErrorCode.CameraPermissionDenied,
+  CameraErrorCode.GalleryPermissionDenied,
+];
 
 const codeOf = (error: unknown) =>
   typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
@@ -60,11 +66,17 @@ async function toPhotoFile(media: MediaResult): Promise<File | null> {
   return new File([photo], `photo_${Date.now()}.jpg`, { type: photo.type || 'image/jpeg' });
 }
 
-const UNREADABLE = 'The picked photo could not be read.';
+/** A picked file whose bytes are not an image that can be read. */
+export class UnreadablePhotoError extends Error {
+  constructor() {
+    super('The picked photo could not be read.');
+    this.name = 'UnreadablePhotoError';
+  }
+}
 
 /**
- * Runs one pick. A cancel answers null, and so does a photo that cannot be read (logged);
- * any other failure of the picker, such as a refused permission, is the caller's error.
+ * Runs one pick. A cancel answers null; a photo that cannot be read fails with
+ * `UnreadablePhotoError`, and any other failure of the picker (a refused permission) is passed on.
  */
 async function pick(run: () => Promise<MediaResult | undefined>): Promise<File | null> {
   let media: MediaResult | undefined;
@@ -75,13 +87,11 @@ async function pick(run: () => Promise<MediaResult | undefined>): Promise<File |
     if ((code && CANCELLED_CODES.includes(code)) || messageOf(error) === CANCELLED_MESSAGE) {
       return null;
     }
-    if (code !== UNREADABLE_CODE) throw error;
-    console.log(UNREADABLE);
-    return null;
+    throw code === UNREADABLE_CODE ? new UnreadablePhotoError() : error;
   }
   if (!media) return null;
   const file = await toPhotoFile(media);
-  if (!file) console.log(UNREADABLE);
+  if (!file) throw new UnreadablePhotoError();
   return file;
 }
 
@@ -111,5 +121,13 @@ export const ImagePickerApp = {
       });
       return results[0];
     });
+  },
+
+  /** The text a screen shows for a pick that failed. */
+  failureText(error: unknown): string {
+    if (error instanceof UnreadablePhotoError) return Lang.get('sys_photo_unreadable');
+    const code = codeOf(error);
+    if (code && PERMISSION_CODES.includes(code)) return Lang.get('sys_photo_permission_denied');
+    return errorText(error);
   },
 };
