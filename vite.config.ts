@@ -1,7 +1,11 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { configDefaults } from 'vitest/config';
 import { standInPlugin } from './stand_in/vite_plugin.ts';
+
+/** The Android and iOS projects, which Capacitor generates and fills with a copy of the build. */
+const NATIVE_TREES = ['**/android/**', '**/ios/**'];
 
 /** Flavour name → the Vite mode whose .env file holds its addresses. */
 const FLAVOR_MODES = {
@@ -39,11 +43,15 @@ export default defineConfig(({ mode }) => {
       __BUILD_FLAVOR__: JSON.stringify(loadEnv(mode, root, 'VITE_').VITE_FLAVOR ?? mode),
     },
     build: { outDir: mode === 'standin' ? 'dist' : `dist-${mode}` },
+    // The native projects hold copies of built bundles: no page of theirs is the app's source.
+    optimizeDeps: { entries: ['index.html', 'gallery.html'] },
+    server: { watch: { ignored: NATIVE_TREES } },
     test: {
       globals: true,
       environment: 'jsdom',
       setupFiles: ['src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'stand_in/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'stand_in/**/*.test.ts', 'scripts/**/*.test.ts'],
+      exclude: [...configDefaults.exclude, ...NATIVE_TREES],
       css: false,
       // MUI screens in jsdom are slow to render when every worker is busy.
       testTimeout: 15_000,

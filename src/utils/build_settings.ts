@@ -7,6 +7,7 @@ interface BuildEnv {
   readonly VITE_IOS_STORE_LINK?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_REMOVE_ACCOUNT_PASSWORD?: string;
+  readonly VITE_PHOTO_PLACEHOLDER_URL?: string;
 }
 
 declare global {
@@ -54,5 +55,10 @@ export class BuildSettings {
   /** The password that account removal sets; the same for every user and never shown. */
   static get removeAccountPassword(): string {
     return required('VITE_REMOVE_ACCOUNT_PASSWORD');
+  }
+
+  /** The picture shown in place of an absent photo; "" when the build names none. */
+  static get photoPlaceholderUrl(): string {
+    return env.VITE_PHOTO_PLACEHOLDER_URL ?? '';
   }
 }

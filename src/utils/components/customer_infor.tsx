@@ -1,10 +1,10 @@
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { ConstantApp } from '../../view_model/constant_app/constant_app';
-import { cssColor } from '../../view_model/constant_app/status_table';
+import type { StatusTable } from '../status_table';
 import { APP_BLUE, ThemeApps } from '../theme';
 import { AppColors } from './colors';
+import { StatusPill } from './status_pill';
 
 /** The fields of a customer that the card shows. */
 export interface CustomerCardFields {
@@ -14,18 +14,6 @@ export interface CustomerCardFields {
   address?: string | null;
   mobilePhone?: string | null;
 }
-
-/** Names and colours of the key-shop statuses; unlisted codes answer "" and a transparent colour. */
-export interface KeyShopStatusTable {
-  getStatusName(status: number): string;
-  getStatusColor(status: number): string;
-}
-
-/** The app's own key-shop statuses, the table every screen's card shows. */
-const KEY_SHOP_STATUSES: KeyShopStatusTable = {
-  getStatusName: (status) => ConstantApp.getStatusName(status),
-  getStatusColor: (status) => cssColor(ConstantApp.getStatusColor(status)),
-};
 
 type DetailMark = { icon: typeof SvgIcon; img?: never } | { img: string; icon?: never };
 
@@ -54,14 +42,11 @@ function DetailCustomer({ text, ...mark }: { text: string } & DetailMark) {
   );
 }
 
-/** The customer card that heads the customer and investment screens. */
-function Display({
-  customer,
-  statuses = KEY_SHOP_STATUSES,
-}: {
-  customer: CustomerCardFields;
-  statuses?: KeyShopStatusTable;
-}) {
+/**
+ * The customer card that heads the customer and investment screens. Its pill shows the
+ * customer's key-shop status from `statuses` (the app's key-shop table, `ConstantApp.keyShopStatuses`).
+ */
+function Display({ customer, statuses }: { customer: CustomerCardFields; statuses: StatusTable }) {
   return (
     <div
       style={{
@@ -89,23 +74,7 @@ function Display({
         >
           {customer.name ?? ''}
         </span>
-        <span
-          data-testid="key-shop-status"
-          style={{
-            ...ThemeApps.textCustom(9, { color: 'white', fontWeight: 400 }),
-            boxSizing: 'border-box',
-            height: 24,
-            padding: '6px 12px',
-            borderRadius: 20,
-            background: statuses.getStatusColor(customer.keyShopStatus),
-            border: `0.2px solid ${AppColors.border}`,
-            whiteSpace: 'nowrap',
-            display: 'inline-flex',
-            alignItems: 'center',
-          }}
-        >
-          {statuses.getStatusName(customer.keyShopStatus).toLocaleUpperCase('vi')}
-        </span>
+        <StatusPill statuses={statuses} code={customer.keyShopStatus} />
       </div>
       <DetailCustomer text={customer.code ?? ''} img="assets/images/icon_barcode_x2.png" />
       <DetailCustomer text={customer.address ?? ''} icon={LocationOnOutlinedIcon} />

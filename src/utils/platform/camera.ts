@@ -10,6 +10,10 @@ const CANCELLED_CODES: readonly string[] = [
 // The browser's file input and the older native flows report a cancel by this message.
 const CANCELLED_MESSAGE = 'User cancelled photos app';
 const UNREADABLE_CODE: string = CameraErrorCode.InvalidImageData;
+const PERMISSION_CODES: readonly string[] = [
+  CameraErrorCode.CameraPermissionDenied,
+  CameraErrorCode.GalleryPermissionDenied,
+];
 
 const codeOf = (error: unknown) =>
   typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
@@ -58,5 +62,11 @@ export const camera = {
       });
       return results[0];
     });
+  },
+
+  /** Whether a failed pick is the user's refusal of the camera or the photo library. */
+  isPermissionRefusal(error: unknown): boolean {
+    const code = codeOf(error);
+    return code !== undefined && PERMISSION_CODES.includes(code);
   },
 };

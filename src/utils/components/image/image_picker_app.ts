@@ -1,3 +1,5 @@
+import { errorText } from '../../http_exception';
+import { Lang } from '../../localization';
 import { type CameraPick, camera } from '../../platform/camera';
 
 /** The longest side a picked photo may have. */
@@ -41,17 +43,23 @@ async function toPhotoFile(webPath: string): Promise<File | null> {
   return new File([photo], `photo_${Date.now()}.jpg`, { type: photo.type || 'image/jpeg' });
 }
 
-const UNREADABLE = 'The picked photo could not be read.';
+/** A picked file whose bytes are not an image that can be read. */
+export class UnreadablePhotoError extends Error {
+  constructor() {
+    super('The picked photo could not be read.');
+    this.name = 'UnreadablePhotoError';
+  }
+}
 
 /**
- * Runs one pick. A cancel answers null, and so does a photo that cannot be read (logged);
- * any other failure of the picker, such as a refused permission, is the caller's error.
+ * Runs one pick. A cancel answers null; a photo that cannot be read fails with
+ * `UnreadablePhotoError`, and any other failure of the picker (a refused permission) is passed on.
  */
 async function pick(run: () => Promise<CameraPick>): Promise<File | null> {
   const picked = await run();
   if (picked === 'cancelled') return null;
   const file = picked === 'unreadable' ? null : await toPhotoFile(picked.webPath);
-  if (!file) console.log(UNREADABLE);
+  if (!file) throw new UnreadablePhotoError();
   return file;
 }
 
@@ -63,5 +71,12 @@ export const ImagePickerApp = {
 
   getFromGallery(): Promise<File | null> {
     return pick(() => camera.choosePhoto(PHOTO_LIMIT));
+  },
+
+  /** The text a screen shows for a pick that failed. */
+  failureText(error: unknown): string {
+    if (error instanceof UnreadablePhotoError) return Lang.get('sys_photo_unreadable');
+    if (camera.isPermissionRefusal(error)) return Lang.get('sys_photo_permission_denied');
+    return errorText(error);
   },
 };

@@ -1,4 +1,4 @@
-import { Lang } from '../../utils/localization';
+import { Lang } from './localization';
 
 /** Colours of the status tables, as 0xAARRGGBB. */
 export const StatusColors = {
@@ -12,7 +12,10 @@ export const StatusColors = {
 
 export type StatusColor = number;
 
-/** A table of status codes: each listed code's name key and colour, and the colour of the rest. */
+/**
+ * The one shape of every status table: each listed code's name key and colour, and the colour
+ * of the codes it does not list. The tables themselves live with the data they describe.
+ */
 export class StatusTable {
   constructor(
     private readonly entries: Readonly<
