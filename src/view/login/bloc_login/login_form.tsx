@@ -77,7 +77,7 @@ export function LoginForm() {
     send: () => bloc.request(new RequestLogin(username, password)),
     logFailure: true,
     failureNotice: { isDismiss: true, onClick: (answer) => console.log(answer) },
-    onSuccess: (user) => openMainMenu(navigator, user),
+    onSuccess: () => openMainMenu(navigator),
   });
 
   const _openSignUp = useSingleFlight(async () => {
