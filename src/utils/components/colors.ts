@@ -19,6 +19,8 @@ export const AppColors = {
   /** The named CSS grey of secondary icons and times. */
   iconGrey: '#808080',
   border: '#DADCDF',
+  /** The outline of the small number boxes. */
+  fieldBorder: '#CDD4D9',
   /** Thin dividers between rows. */
   rule: '#E0E0E0',
   lightFill: '#EDEFF2',
@@ -28,6 +30,8 @@ export const AppColors = {
   /** The grey behind the account forms. */
   formFill: '#F5F5F5',
   frame: '#707070',
+  /** The thin underline of the filter fields. */
+  underline: 'rgba(0, 0, 0, 0.6)',
   /** Sign-out, the unread badge, a day with several tickets. */
   alert: '#BC272A',
   weekend: '#B03A61',

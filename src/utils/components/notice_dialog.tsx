@@ -42,7 +42,7 @@ export function NoticeDialog({
       }}
       slotProps={{ paper: { sx: { p: '12px', m: 3, width: '100%' } } }}
     >
-      <Typography component="div" variant="dialogText" color="common.black">
+      <Typography component="div" variant="dialogText" sx={{ color: 'common.black' }}>
         {message}
       </Typography>
       <Stack direction="row" sx={{ gap: 2, mt: 3 }}>
