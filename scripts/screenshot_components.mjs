@@ -35,8 +35,9 @@ for (const lang of ['en', 'vi']) {
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${out}/${lang}_expanded.png` });
   const dialogs = {
+    // Not awaited: the notice answers only when it closes.
     notice: () =>
-      window.gallery.showNoticeDialog('Bạn có chắc muốn xoá?', { isShowButtonClose: true }),
+      void window.gallery.showNoticeDialog('Bạn có chắc muốn xoá?', { isShowButtonClose: true }),
     upgrade: () => window.gallery.showUpgradeDialog('https://example.com'),
     calendar: () => window.gallery.showCalendarDialog(new Date(2024, 2, 5), () => {}),
   };
