@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -9,6 +8,7 @@ import { CustomDialog } from '../../../utils/components/custom_dialog';
 import { GeneralUI } from '../../../utils/components/general_ui';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
+import { TextLink } from '../../../utils/components/text_link';
 import type { FormCheck } from '../../../utils/form_checks';
 import { Lang } from '../../../utils/localization';
 import { ScreenConfig } from '../../../utils/screen_config';
@@ -90,11 +90,10 @@ export function ForgotPasswordForm() {
             />
           </Box>
           <Stack sx={{ alignItems: 'center', mt: 3 }}>
-            <ButtonBase onClick={() => navigator.pop(false)}>
-              <Typography variant="body" color="appBlue">
-                {Lang.get('login_screen_label').toLocaleUpperCase('vi')}
-              </Typography>
-            </ButtonBase>
+            <TextLink
+              text={Lang.get('login_screen_label').toLocaleUpperCase('vi')}
+              onTap={() => navigator.pop(false)}
+            />
           </Stack>
         </Box>
       </Stack>

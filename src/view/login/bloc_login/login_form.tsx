@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
@@ -11,6 +10,7 @@ import { GeneralUI } from '../../../utils/components/general_ui';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { TextFieldApp } from '../../../utils/components/text_field/text_field_app';
 import { TextFieldPassword } from '../../../utils/components/text_field/text_field_password';
+import { LinkPrompt, TextLink } from '../../../utils/components/text_link';
 import { NetworkApp } from '../../../utils/config_network';
 import type { FormCheck } from '../../../utils/form_checks';
 import { errorText } from '../../../utils/http_exception';
@@ -133,30 +133,20 @@ export function LoginForm() {
               inputRef={passwordFocus}
             />
           </Box>
-          <ButtonBase
-            onClick={() => void navigator.push(<ForgotPasswordScreen />)}
+          <TextLink
+            text={Lang.get('login_screen_forget_password_label')}
+            onTap={() => void navigator.push(<ForgotPasswordScreen />)}
+            small
             sx={{ mt: 3, alignSelf: 'flex-end' }}
-          >
-            <Typography variant="small" color="appBlue">
-              {Lang.get('login_screen_forget_password_label')}
-            </Typography>
-          </ButtonBase>
+          />
           <Box sx={{ mt: 4 }}>
             <GeneralUI.buttonApp onTap={_handleLogin} title={Lang.get('login_screen_label')} />
           </Box>
-          <Typography
-            component="p"
-            variant="body"
-            color="darkText"
-            sx={{ mt: 3, mb: 1, textAlign: 'center' }}
-          >
-            {Lang.get('sign_up_label_1')}
-          </Typography>
-          <ButtonBase onClick={_openSignUp} sx={{ alignSelf: 'center' }}>
-            <Typography variant="body" color="appBlue">
-              {Lang.get('sign_up_label_2').toLocaleUpperCase('vi')}
-            </Typography>
-          </ButtonBase>
+          <LinkPrompt
+            question={Lang.get('sign_up_label_1')}
+            link={Lang.get('sign_up_label_2')}
+            onTap={_openSignUp}
+          />
         </Stack>
         <Typography component="p" variant="note" color="darkText" sx={{ mb: 4 }}>
           {`Version ${version}`}

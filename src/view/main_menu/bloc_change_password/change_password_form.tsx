@@ -8,6 +8,7 @@ import type { FormCheck } from '../../../utils/form_checks';
 import { Lang } from '../../../utils/localization';
 import { LocalData } from '../../../utils/share_pref';
 import { useSubmit } from '../../../utils/use_submit';
+import { passwordFormFrame } from '../password_form_frame';
 import { ChangePasswordBloc, RequestChangePassword } from './change_password_bloc';
 
 export interface ChangePasswordFields {
@@ -56,13 +57,7 @@ export function ChangePasswordForm() {
   });
 
   return (
-    <ScreenFrame
-      title={Lang.get('change_password_title_screen')}
-      form
-      background="formFill"
-      contentSx={{ px: 2, py: 3, gap: 2 }}
-      bottomButton={{ title: Lang.get('sys_update'), onTap: _changePassword }}
-    >
+    <ScreenFrame {...passwordFormFrame(Lang.get('change_password_title_screen'), _changePassword)}>
       <TextFieldPassword
         value={fields.current}
         onTextChange={set('current')}

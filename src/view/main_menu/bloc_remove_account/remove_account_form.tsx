@@ -8,6 +8,7 @@ import type { FormCheck } from '../../../utils/form_checks';
 import { Lang } from '../../../utils/localization';
 import { LocalData } from '../../../utils/share_pref';
 import { useSubmit } from '../../../utils/use_submit';
+import { passwordFormFrame } from '../password_form_frame';
 import { RemoveAccountBloc, RequestRemoveAccount } from './remove_account_bloc';
 
 /**
@@ -46,13 +47,7 @@ export function RemoveAccountForm() {
   });
 
   return (
-    <ScreenFrame
-      title={Lang.get('remove_account_title_screen')}
-      form
-      background="formFill"
-      contentSx={{ px: 2, py: 3, gap: 2 }}
-      bottomButton={{ title: Lang.get('sys_update'), onTap: _changePassword }}
-    >
+    <ScreenFrame {...passwordFormFrame(Lang.get('remove_account_title_screen'), _changePassword)}>
       <TextFieldPassword
         value={current}
         onTextChange={setCurrent}

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
@@ -10,6 +8,7 @@ import { GeneralUI } from '../../../utils/components/general_ui';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { TextFieldPassword } from '../../../utils/components/text_field/text_field_password';
+import { LinkPrompt } from '../../../utils/components/text_link';
 import type { FormCheck } from '../../../utils/form_checks';
 import { Lang } from '../../../utils/localization';
 import { useSubmit } from '../../../utils/use_submit';
@@ -141,19 +140,11 @@ export function SignUpForm() {
       <Box sx={{ mt: 4 }}>
         <GeneralUI.buttonApp onTap={submit} title={Lang.get('sys_sign_up')} />
       </Box>
-      <Typography
-        component="p"
-        variant="body"
-        color="darkText"
-        sx={{ mt: 3, mb: 1, textAlign: 'center' }}
-      >
-        {Lang.get('sign_up_label_3')}
-      </Typography>
-      <ButtonBase onClick={() => navigator.pop(false)} sx={{ alignSelf: 'center' }}>
-        <Typography variant="body" color="appBlue">
-          {Lang.get('sign_up_label_4').toLocaleUpperCase('vi')}
-        </Typography>
-      </ButtonBase>
+      <LinkPrompt
+        question={Lang.get('sign_up_label_3')}
+        link={Lang.get('sign_up_label_4')}
+        onTap={() => navigator.pop(false)}
+      />
     </ScreenFrame>
   );
 }
