@@ -105,7 +105,7 @@ export function ScreenFrame<T>({
     <Stack sx={{ flex: 1, minHeight: 0, bgcolor }}>
       {title !== undefined && <CustomAppbar.defaultAppbar title={title} {...appBar} />}
       <Stack sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        {form ? <KeyboardDismissArea style={fillColumn}>{body}</KeyboardDismissArea> : body}
+        {form ? <KeyboardDismissArea sx={fillColumn}>{body}</KeyboardDismissArea> : body}
         {loading && <CustomIndicator.loading />}
       </Stack>
     </Stack>
