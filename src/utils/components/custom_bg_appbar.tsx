@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScreenConfig } from '../screen_config';
 
 /** The tall gradient header at the top of the home, account and detail screens. */
-function Display({ children }: { children: ReactNode }) {
+function Display({ children }: { children?: ReactNode }) {
   return (
     <Box
       sx={(theme) => ({

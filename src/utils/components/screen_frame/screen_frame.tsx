@@ -73,11 +73,7 @@ export function ScreenFrame<T>({
   const message = error ?? empty;
   const content = (
     <>
-      {gradientHeader && (
-        <CustomBGAppBar.display>
-          <span />
-        </CustomBGAppBar.display>
-      )}
+      {gradientHeader && <CustomBGAppBar.display />}
       {message !== undefined ? <StateView message={message} /> : children}
       {bottomButton && (
         <Box sx={{ mt: 4 }}>
