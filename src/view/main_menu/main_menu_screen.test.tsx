@@ -1,18 +1,15 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { switches } from '../../../stand_in/switches';
-import { User } from '../../model/login_user';
 import { renderOnSignIn } from '../../test/render_on_sign_in';
 import { signInAs } from '../../test/stand_in_session';
 import { NetworkApp } from '../../utils/config_network';
 import { Lang } from '../../utils/localization';
-import { UnreadBadge } from './bloc_main/unread_badge';
 import { MainMenuScreen } from './main_menu_screen';
+import { UnreadBadge } from './unread_badge';
 
 // All four tabs render at once, which is slow in jsdom when the whole suite runs.
 vi.setConfig({ testTimeout: 20_000 });
-
-const user = new User('101', 'ss01', 'Nguyễn Văn An', '', '', 'SS', 'Giám sát bán hàng', '101');
 
 describe('UnreadBadge', () => {
   it.each([
@@ -53,7 +50,7 @@ describe('MainMenuScreen', () => {
     [...document.querySelectorAll('[data-tab]')].filter((page) => !page.hasAttribute('inert'));
 
   it('opens on home; every tab loads at once, so the badge shows before a visit', async () => {
-    renderOnSignIn(<MainMenuScreen user={user} />);
+    renderOnSignIn(<MainMenuScreen />);
     expect(visibleTab()).toHaveLength(1);
     expect(visibleTab()[0]).toHaveAttribute('data-tab', '0');
     const badge = await screen.findByTestId('unread-badge', {}, { timeout: 4000 });
@@ -64,7 +61,7 @@ describe('MainMenuScreen', () => {
   });
 
   it('switching tabs reloads nothing and keeps what a tab has loaded', async () => {
-    renderOnSignIn(<MainMenuScreen user={user} />);
+    renderOnSignIn(<MainMenuScreen />);
     await screen.findByTestId('unread-badge', {}, { timeout: 4000 });
     await waitFor(() => expect(screen.getAllByText('Nguyễn Văn An')).toHaveLength(2), {
       timeout: 4000,
