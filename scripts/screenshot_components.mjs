@@ -46,8 +46,9 @@ for (const lang of ['en', 'vi']) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${out}/${lang}_snack_bar.png` });
   const dialogs = {
+    // Not awaited: the notice answers only when it closes.
     notice: () =>
-      window.gallery.showNoticeDialog('Bạn có chắc muốn xoá?', { isShowButtonClose: true }),
+      void window.gallery.showNoticeDialog('Bạn có chắc muốn xoá?', { isShowButtonClose: true }),
     upgrade: () => window.gallery.showUpgradeDialog('https://example.com'),
     calendar: () => window.gallery.showCalendarDialog(new Date(2024, 2, 5), () => {}),
   };

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { AppNavigator, DialogLayer, NavigatorView, rootDialogs } from '../core/navigation';
 import { SnackBarLayer } from '../utils/components/snack_bar';
 import { appTheme } from '../utils/theme';
@@ -20,4 +20,9 @@ export function renderApp(home: ReactElement) {
     </ThemeProvider>,
   );
   return { ...result, navigator };
+}
+
+/** The app's theme around a component rendered alone: the palette and text styles it names. */
+export function AppTheme({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={appTheme}>{children}</ThemeProvider>;
 }

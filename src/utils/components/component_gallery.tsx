@@ -126,7 +126,7 @@ function Gallery() {
                 onTap={() => {}}
                 title="hủy bỏ"
                 bgColor="white"
-                textColor="#0054A5"
+                textColor="appBlue"
               />
               <GeneralUI.buttonApp onTap={() => {}} title="disabled" isEnable={false} />
               <GeneralUI.buttonUpdate onTap={() => {}} title="Cập nhật tiến độ" />

@@ -7,8 +7,8 @@ import { renderOnSignIn } from '../../test/render_on_sign_in';
 import { signInAs } from '../../test/stand_in_session';
 import { NetworkApp } from '../../utils/config_network';
 import { Lang } from '../../utils/localization';
-import { UnreadBadge } from './bloc_main/unread_badge';
 import { MainMenuScreen } from './main_menu_screen';
+import { UnreadBadge } from './unread_badge';
 
 // All four tabs render at once, which is slow in jsdom when the whole suite runs.
 vi.setConfig({ testTimeout: 20_000 });

@@ -1,14 +1,16 @@
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 /** The unread count on the bell: none at 0, the digit up to 9, "9+" above. */
 export function UnreadBadge({ count, children }: { count: number; children: ReactNode }) {
   return (
-    <span style={{ position: 'relative', display: 'inline-flex' }}>
+    <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
       {children}
       {count !== 0 && (
-        <span
+        <Box
+          component="span"
           data-testid="unread-badge"
-          style={{
+          sx={{
             position: 'absolute',
             top: -6,
             left: '60%',
@@ -16,9 +18,9 @@ export function UnreadBadge({ count, children }: { count: number; children: Reac
             padding: count < 10 ? '0 7px' : '0 5px',
             minWidth: 16,
             height: 16,
-            borderRadius: 8,
-            background: '#BC272A',
-            color: 'white',
+            borderRadius: '8px',
+            bgcolor: 'alert.main',
+            color: 'common.white',
             fontSize: 11,
             fontWeight: 400,
             lineHeight: '16px',
@@ -27,8 +29,8 @@ export function UnreadBadge({ count, children }: { count: number; children: Reac
           }}
         >
           {count < 10 ? count : '9+'}
-        </span>
+        </Box>
       )}
-    </span>
+    </Box>
   );
 }

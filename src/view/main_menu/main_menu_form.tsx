@@ -8,14 +8,14 @@ import PersonIcon from '@mui/icons-material/Person';
 import PersonOutlineOutlinedIcon from '@mui/icons-material/PersonOutlineOutlined';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Stack from '@mui/material/Stack';
 import { type ReactElement, useState } from 'react';
-import type { User } from '../../../model/login_user';
-import { Lang } from '../../../utils/localization';
-import { APP_BLUE } from '../../../utils/theme';
-import { NotificationScreen } from '../../notification/noti_screen';
-import { ReportRegionScreen } from '../../report/report_region_screen';
-import { DashboardForm } from '../bloc_dashboard/dashboard_form';
-import { UserForm } from '../bloc_user_infor/user_infor_form';
+import type { User } from '../../model/login_user';
+import { Lang } from '../../utils/localization';
+import { NotificationScreen } from '../notification/noti_screen';
+import { ReportRegionScreen } from '../report/report_region_screen';
+import { DashboardForm } from './bloc_dashboard/dashboard_form';
+import { UserForm } from './bloc_user_infor/user_infor_form';
 import { UnreadBadge } from './unread_badge';
 
 interface TabItem {
@@ -71,38 +71,37 @@ export function MainMenuForm({ user }: { user: User }) {
   ];
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <Stack sx={{ height: '100%' }}>
+      <Stack sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {pages.map((page, index) => (
-          <div
+          <Stack
             key={page.key}
             data-tab={index}
             inert={index !== selected}
             aria-hidden={index !== selected}
-            style={{
+            sx={{
               position: 'absolute',
               inset: 0,
-              display: 'flex',
-              flexDirection: 'column',
               // Hidden, not removed: a page keeps its data and its scroll position.
               visibility: index === selected ? 'visible' : 'hidden',
             }}
           >
             {page}
-          </div>
+          </Stack>
         ))}
-      </div>
+      </Stack>
       <BottomNavigation
         showLabels
         value={selected}
         onChange={(_event, index: number) => setSelected(index)}
         sx={{
-          bgcolor: 'white',
-          borderTop: '1px solid #EDEFF2',
-          '& .MuiBottomNavigationAction-root': { color: '#69727B', minWidth: 0 },
+          bgcolor: 'common.white',
+          borderTop: 1,
+          borderColor: 'lightFill.main',
+          '& .MuiBottomNavigationAction-root': { color: 'subtleText.main', minWidth: 0 },
           '& .MuiBottomNavigationAction-label': { fontSize: 11, fontWeight: 400 },
           '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 11 },
-          '& .Mui-selected': { color: APP_BLUE },
+          '& .Mui-selected': { color: 'appBlue.main' },
         }}
       >
         {items.map((item, index) => (
@@ -113,6 +112,6 @@ export function MainMenuForm({ user }: { user: User }) {
           />
         ))}
       </BottomNavigation>
-    </div>
+    </Stack>
   );
 }
