@@ -38,6 +38,12 @@ const APP_TEXT = {
   small: { fontSize: 13 },
   note: { fontSize: 12 },
   noteStrong: { fontSize: 12, fontWeight: 700 },
+  /** A detail line of the customer card, in the theme's font. */
+  detail: { fontSize: 12, fontFamily: 'Montserrat', fontWeight: 400 },
+  /** The name heading the customer card. */
+  cardName: { fontSize: 15, fontWeight: 400, lineHeight: 1.21 },
+  /** The capitals inside a status pill. */
+  pill: { fontSize: 9, fontWeight: 400, lineHeight: 1 },
   dayNumber: { fontSize: 20, lineHeight: 1 },
 } as const satisfies Record<string, CSSProperties>;
 

@@ -37,6 +37,8 @@ export const AppColors = {
   weekend: '#B03A61',
   /** A day with one ticket, and the weekday names above the days. */
   ticketMark: 'rgba(38, 169, 225, 0.7)',
+  /** The filled stars of a rating. */
+  starGold: '#FFD427',
   budgetTempUsed: '#EAC060',
   budgetTempRemain: '#F9F097',
   /** The veil of the loading overlay. */

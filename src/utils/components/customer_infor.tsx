@@ -1,9 +1,11 @@
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
 import type SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
 import type { StatusTable } from '../status_table';
-import { APP_BLUE, ThemeApps } from '../theme';
-import { AppColors } from './colors';
+import { AppShadows } from './colors';
 import { StatusPill } from './status_pill';
 
 /** The fields of a customer that the card shows. */
@@ -19,26 +21,21 @@ type DetailMark = { icon: typeof SvgIcon; img?: never } | { img: string; icon?: 
 
 function DetailCustomer({ text, ...mark }: { text: string } & DetailMark) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+    <Stack direction="row" sx={{ alignItems: 'flex-start', gap: 1 }}>
       {mark.icon ? (
-        <mark.icon sx={{ fontSize: 20, color: APP_BLUE }} />
+        <mark.icon sx={{ fontSize: 20, color: 'appBlue.main' }} />
       ) : (
-        <img src={mark.img} alt="" width={20} height={20} style={{ objectFit: 'contain' }} />
+        <Box
+          component="img"
+          src={mark.img}
+          alt=""
+          sx={{ width: 20, height: 20, objectFit: 'contain' }}
+        />
       )}
-      <span
-        style={{
-          ...ThemeApps.textCustom(12, {
-            color: AppColors.mutedText,
-            fontFamily: 'Montserrat',
-            fontWeight: 400,
-          }),
-          flex: 1,
-          overflowWrap: 'anywhere',
-        }}
-      >
+      <Typography variant="detail" color="mutedText" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
         {text}
-      </span>
-    </div>
+      </Typography>
+    </Stack>
   );
 }
 
@@ -48,38 +45,27 @@ function DetailCustomer({ text, ...mark }: { text: string } & DetailMark) {
  */
 function Display({ customer, statuses }: { customer: CustomerCardFields; statuses: StatusTable }) {
   return (
-    <div
-      style={{
-        background: 'white',
-        borderRadius: 10,
-        border: `1px solid ${AppColors.border}`,
-        boxShadow: '0 0 15px rgba(0, 0, 0, 0.1)',
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
+    <Stack
+      sx={{
+        gap: 1.5,
+        bgcolor: 'common.white',
+        borderRadius: '10px',
+        border: 1,
+        borderColor: 'border.main',
+        boxShadow: AppShadows.glow,
+        p: 2,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span
-          style={{
-            ...ThemeApps.textCustom(15, {
-              color: AppColors.darkText,
-              fontWeight: 400,
-              lineSpacing: 1.21,
-            }),
-            flex: 1,
-            overflowWrap: 'anywhere',
-          }}
-        >
+      <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
+        <Typography variant="cardName" color="darkText" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
           {customer.name ?? ''}
-        </span>
+        </Typography>
         <StatusPill statuses={statuses} code={customer.keyShopStatus} />
-      </div>
+      </Stack>
       <DetailCustomer text={customer.code ?? ''} img="assets/images/icon_barcode_x2.png" />
       <DetailCustomer text={customer.address ?? ''} icon={LocationOnOutlinedIcon} />
       <DetailCustomer text={customer.mobilePhone ?? ''} icon={PhoneOutlinedIcon} />
-    </div>
+    </Stack>
   );
 }
 

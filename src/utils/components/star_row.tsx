@@ -2,8 +2,6 @@ import StarIcon from '@mui/icons-material/Star';
 import Rating from '@mui/material/Rating';
 
 const STARS = 5;
-// The rating gold of the investment screens.
-const STAR_COLOR = '#FFD427';
 
 /** How many whole stars a rating fills: any part of a star fills it (3.2 fills four). */
 const filledStars = (rating: number): number =>
@@ -21,7 +19,7 @@ export function StarRow({ rating, size = 20 }: { rating: number; size?: number }
       emptyIcon={star}
       sx={{
         '& .MuiRating-icon': { mx: 0.5 },
-        '& .MuiRating-iconFilled': { color: STAR_COLOR },
+        '& .MuiRating-iconFilled': { color: 'starGold.main' },
         '& .MuiRating-iconEmpty': { color: 'action.disabled' },
       }}
     />

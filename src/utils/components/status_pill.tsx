@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { cssColor, type StatusTable } from '../status_table';
-import { AppColors } from './colors';
 
 export interface StatusPillProps {
   /** The table that names and colours the code. */
@@ -22,14 +21,11 @@ export function StatusPill({ statuses, code, height = 24 }: StatusPillProps) {
         height,
         px: 1.5,
         borderRadius: '20px',
-        border: `0.2px solid ${AppColors.border}`,
+        border: '0.2px solid',
+        borderColor: 'border.main',
         bgcolor: cssColor(statuses.color(code)),
         color: 'common.white',
-        fontFamily: 'UTM',
-        fontSize: 9,
-        fontWeight: 400,
-        letterSpacing: 0,
-        lineHeight: 1,
+        typography: 'pill',
         whiteSpace: 'nowrap',
       }}
     >
