@@ -2,7 +2,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { configDefaults } from 'vitest/config';
-import { standInPlugin } from './stand_in/vite_plugin';
+import { standInPlugin } from './stand_in/vite_plugin.ts';
 
 /** The Android and iOS projects, which Capacitor generates and fills with a copy of the build. */
 const NATIVE_TREES = ['**/android/**', '**/ios/**'];

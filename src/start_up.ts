@@ -1,6 +1,6 @@
 import { Flavor } from './core/flavor/flavor_plugin';
+import { BuildSettings } from './utils/build_settings';
 import { PhotoAddresses } from './utils/components/image/photo_source';
-import { BuildSettings } from './view_model/service/build_settings';
 import { AppUrl } from './view_model/url/app_url';
 
 /** The flavours a host may answer; the native projects build one flavour of each name. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { RequestFailed, RequestLoaded, type RequestOutcome } from '../core/bloc';
 import { onlineByDefault, setConnection } from '../test/connection';
+import { consoleLines } from '../test/console';
 import { renderApp } from '../test/render_app';
 import { CustomDialog } from './components/custom_dialog';
 import { NetworkApp } from './config_network';
@@ -126,18 +127,16 @@ describe('useSubmit', () => {
   });
 
   it('shows the readable text of a failure, logged when the form asks, and lets the button go', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const send = vi.fn(async () => new RequestFailed(new AppException('Mật khẩu không đúng')));
     const onSuccess = vi.fn();
     const { tap } = open({ send, logFailure: true, onSuccess });
     tap();
     await waitFor(() => expect(dialogText()).toContain('Mật khẩu không đúng'));
-    expect(log).toHaveBeenCalledWith('Mật khẩu không đúng');
+    expect(consoleLines('log')).toEqual(['Mật khẩu không đúng']);
     expect(onSuccess).not.toHaveBeenCalled();
     ok();
     await noDialog();
     tap();
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
-    log.mockRestore();
   });
 });

@@ -1,10 +1,9 @@
+import { consoleLines } from '../../test/console';
 import { UrlLauncher } from './url_launcher';
 
 describe('UrlLauncher.openWebLink', () => {
-  let errors: string[];
+  const errors = () => consoleLines('error');
   beforeEach(() => {
-    errors = [];
-    vi.spyOn(console, 'error').mockImplementation((line: string) => errors.push(line));
     vi.spyOn(UrlLauncher, 'canLaunch').mockResolvedValue(true);
     vi.spyOn(UrlLauncher, 'launch').mockResolvedValue();
   });
@@ -17,7 +16,7 @@ describe('UrlLauncher.openWebLink', () => {
   ])('opens the web address %j', async (link) => {
     await expect(UrlLauncher.openWebLink(link)).resolves.toBe(true);
     expect(UrlLauncher.launch).toHaveBeenCalledWith(link);
-    expect(errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   it.each([
@@ -35,7 +34,7 @@ describe('UrlLauncher.openWebLink', () => {
     await expect(UrlLauncher.openWebLink(link)).resolves.toBe(false);
     expect(UrlLauncher.canLaunch).not.toHaveBeenCalled();
     expect(UrlLauncher.launch).not.toHaveBeenCalled();
-    expect(errors).toEqual([`Could not launch ${link}`]);
+    expect(errors()).toEqual([`Could not launch ${link}`]);
   });
 
   it.each([
@@ -47,6 +46,6 @@ describe('UrlLauncher.openWebLink', () => {
   ])('reports a web address it could not open when %s', async (_case, arrange) => {
     arrange();
     await expect(UrlLauncher.openWebLink('https://docs.example/a.pdf')).resolves.toBe(false);
-    expect(errors).toEqual(['Could not launch https://docs.example/a.pdf']);
+    expect(errors()).toEqual(['Could not launch https://docs.example/a.pdf']);
   });
 });

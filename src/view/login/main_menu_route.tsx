@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { AppNavigator } from '../../core/navigation';
+import type { User } from '../../model/login_user';
 
 // The shell and everything behind it are a chunk of their own, so the sign-in screen can be
 // used sooner; the sign-in form starts fetching it as soon as it shows.
@@ -13,6 +14,6 @@ export function preloadMainMenu(): void {
 }
 
 /** Opens the main menu above the sign-in screen; the lucky-draw screens return to it by name. */
-export function openMainMenu(navigator: AppNavigator): void {
-  void navigator.push(<MainMenuScreen />, { name: 'MainMenuScreen' });
+export function openMainMenu(navigator: AppNavigator, user: User): void {
+  void navigator.push(<MainMenuScreen user={user} />, { name: 'MainMenuScreen' });
 }

@@ -10,6 +10,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Stack from '@mui/material/Stack';
 import { type ReactElement, useState } from 'react';
+import type { User } from '../../model/login_user';
 import { Lang } from '../../utils/localization';
 import { NotificationScreen } from '../notification/noti_screen';
 import { ReportRegionScreen } from '../report/report_region_screen';
@@ -24,7 +25,7 @@ interface TabItem {
 }
 
 /** The four tab pages under one bottom bar; hidden pages stay mounted with their state. */
-export function MainMenuForm() {
+export function MainMenuForm({ user }: { user: User }) {
   const [selected, setSelected] = useState(0);
   const [unread, setUnread] = useState(0);
   const [pages] = useState<ReactElement[]>(() => [
@@ -37,7 +38,8 @@ export function MainMenuForm() {
         if (count !== null) setUnread(count);
       }}
     />,
-    <ReportRegionScreen key="calendar" calendarMode={1} />,
+    // The signed-in user, not the stored profile: the home tab stores the new one only later.
+    <ReportRegionScreen key="calendar" calendarMode={1} user={user} />,
     <UserForm key="account" />,
   ]);
 

@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { switches } from '../../../stand_in/switches';
+import { User } from '../../model/login_user';
+import { consoleLines } from '../../test/console';
 import { renderOnSignIn } from '../../test/render_on_sign_in';
 import { signInAs } from '../../test/stand_in_session';
 import { NetworkApp } from '../../utils/config_network';
@@ -10,6 +12,8 @@ import { UnreadBadge } from './unread_badge';
 
 // All four tabs render at once, which is slow in jsdom when the whole suite runs.
 vi.setConfig({ testTimeout: 20_000 });
+
+const user = new User('101', 'ss01', 'Nguyễn Văn An', '', '', 'SS', 'Giám sát bán hàng', '101');
 
 describe('UnreadBadge', () => {
   it.each([
@@ -35,7 +39,6 @@ describe('MainMenuScreen', () => {
   beforeEach(async () => {
     await signInAs('ss01');
     vi.spyOn(NetworkApp, 'checkConnect').mockResolvedValue(true);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -50,18 +53,18 @@ describe('MainMenuScreen', () => {
     [...document.querySelectorAll('[data-tab]')].filter((page) => !page.hasAttribute('inert'));
 
   it('opens on home; every tab loads at once, so the badge shows before a visit', async () => {
-    renderOnSignIn(<MainMenuScreen />);
+    renderOnSignIn(<MainMenuScreen user={user} />);
     expect(visibleTab()).toHaveLength(1);
     expect(visibleTab()[0]).toHaveAttribute('data-tab', '0');
     const badge = await screen.findByTestId('unread-badge', {}, { timeout: 4000 });
     expect(badge).toHaveTextContent('9+');
-    expect(console.log).toHaveBeenCalledWith('mainmenu: loadTotalUnread 15');
+    expect(consoleLines('log')).toContain('mainmenu: loadTotalUnread 15');
     const paths = switches.received.map((request) => request.url.pathname.split('/').pop());
     expect(paths.filter((path) => path === 'userinfo')).toHaveLength(2);
   });
 
   it('switching tabs reloads nothing and keeps what a tab has loaded', async () => {
-    renderOnSignIn(<MainMenuScreen />);
+    renderOnSignIn(<MainMenuScreen user={user} />);
     await screen.findByTestId('unread-badge', {}, { timeout: 4000 });
     await waitFor(() => expect(screen.getAllByText('Nguyễn Văn An')).toHaveLength(2), {
       timeout: 4000,

@@ -1,31 +1,9 @@
-import {
-  Camera,
-  CameraDirection,
-  CameraErrorCode,
-  type MediaResult,
-  MediaTypeSelection,
-} from '@capacitor/camera';
 import { errorText } from '../../http_exception';
 import { Lang } from '../../localization';
+import { type CameraPick, camera } from '../../platform/camera';
 
 /** The longest side a picked photo may have. */
 export const PHOTO_LIMIT = 700;
-
-const CANCELLED_CODES: readonly string[] = [
-  CameraErrorCode.TakePhotoCancelled,
-  CameraErrorCode.ChooseMediaCancelled,
-];
-// The browser's file input and the older native flows report a cancel by this message.
-const CANCELLED_MESSAGE = 'User cancelled photos app';
-const UNREADABLE_CODE: string = CameraErrorCode.InvalidImageData;
-const PERMISSION_CODES: readonly string[] = [
-  CameraErrorCode.CameraPermissionDenied,
-  CameraErrorCode.GalleryPermissionDenied,
-];
-
-const codeOf = (error: unknown) =>
-  typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The size that fits `width` by `height` within the limit, keeping its proportions. */
 export function fitWithin(width: number, height: number, limit = PHOTO_LIMIT) {
@@ -53,11 +31,10 @@ async function withinLimit(photo: Blob): Promise<Blob | null> {
 }
 
 /** The picked photo as a file within the limit; null when its bytes are not a readable image. */
-async function toPhotoFile(media: MediaResult): Promise<File | null> {
-  if (!media.webPath) return null;
+async function toPhotoFile(webPath: string): Promise<File | null> {
   let bytes: Blob;
   try {
-    bytes = await (await fetch(media.webPath)).blob();
+    bytes = await (await fetch(webPath)).blob();
   } catch {
     return null;
   }
@@ -78,19 +55,10 @@ export class UnreadablePhotoError extends Error {
  * Runs one pick. A cancel answers null; a photo that cannot be read fails with
  * `UnreadablePhotoError`, and any other failure of the picker (a refused permission) is passed on.
  */
-async function pick(run: () => Promise<MediaResult | undefined>): Promise<File | null> {
-  let media: MediaResult | undefined;
-  try {
-    media = await run();
-  } catch (error) {
-    const code = codeOf(error);
-    if ((code && CANCELLED_CODES.includes(code)) || messageOf(error) === CANCELLED_MESSAGE) {
-      return null;
-    }
-    throw code === UNREADABLE_CODE ? new UnreadablePhotoError() : error;
-  }
-  if (!media) return null;
-  const file = await toPhotoFile(media);
+async function pick(run: () => Promise<CameraPick>): Promise<File | null> {
+  const picked = await run();
+  if (picked === 'cancelled') return null;
+  const file = picked === 'unreadable' ? null : await toPhotoFile(picked.webPath);
   if (!file) throw new UnreadablePhotoError();
   return file;
 }
@@ -98,36 +66,17 @@ async function pick(run: () => Promise<MediaResult | undefined>): Promise<File |
 /** Takes one photo with the camera or from the gallery, at most 700 by 700. */
 export const ImagePickerApp = {
   getFromCamera(): Promise<File | null> {
-    return pick(() =>
-      Camera.takePhoto({
-        cameraDirection: CameraDirection.Rear,
-        targetWidth: PHOTO_LIMIT,
-        targetHeight: PHOTO_LIMIT,
-        includeMetadata: true,
-        webUseInput: true,
-      }),
-    );
+    return pick(() => camera.takePhoto(PHOTO_LIMIT));
   },
 
   getFromGallery(): Promise<File | null> {
-    return pick(async () => {
-      const { results } = await Camera.chooseFromGallery({
-        mediaType: MediaTypeSelection.Photo,
-        allowMultipleSelection: false,
-        targetWidth: PHOTO_LIMIT,
-        targetHeight: PHOTO_LIMIT,
-        includeMetadata: true,
-        webUseInput: true,
-      });
-      return results[0];
-    });
+    return pick(() => camera.choosePhoto(PHOTO_LIMIT));
   },
 
   /** The text a screen shows for a pick that failed. */
   failureText(error: unknown): string {
     if (error instanceof UnreadablePhotoError) return Lang.get('sys_photo_unreadable');
-    const code = codeOf(error);
-    if (code && PERMISSION_CODES.includes(code)) return Lang.get('sys_photo_permission_denied');
+    if (camera.isPermissionRefusal(error)) return Lang.get('sys_photo_permission_denied');
     return errorText(error);
   },
 };

@@ -20,6 +20,7 @@ import { ScreenConfig } from '../../../utils/screen_config';
 import { LocalData } from '../../../utils/share_pref';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import { useSubmit } from '../../../utils/use_submit';
+import { AppSettingsApiClient } from '../../../view_model/api_client/app_settings_api_client';
 import { InvestBTTTApiClient } from '../../../view_model/api_client/invest_bttt_api_client';
 import { LogDBClient } from '../../../view_model/db_client/log_db_client';
 import { ForgotPasswordScreen } from '../../forget_password/forgot_password_screen';
@@ -69,7 +70,7 @@ export function LoginForm() {
     checks: () => loginChecks(username, password),
     connection: 'notice',
     beforeSend: async () => {
-      const storeLink = await NetworkApp.checkVersionAppStore();
+      const storeLink = await NetworkApp.checkVersionAppStore(new AppSettingsApiClient());
       if (storeLink === '') return true;
       CustomDialog.showUpgradeDialog(storeLink);
       return false;
@@ -77,7 +78,7 @@ export function LoginForm() {
     send: () => bloc.request(new RequestLogin(username, password)),
     logFailure: true,
     failureNotice: { isDismiss: true, onClick: (answer) => console.log(answer) },
-    onSuccess: () => openMainMenu(navigator),
+    onSuccess: (user) => openMainMenu(navigator, user),
   });
 
   const _openSignUp = useSingleFlight(async () => {

@@ -1,6 +1,6 @@
 import { Equatable, RequestBloc } from '../../../core/bloc';
+import { BuildSettings } from '../../../utils/build_settings';
 import type { DashboardRepository } from '../../../view_model/repo/dashboard_repository';
-import { BuildSettings } from '../../../view_model/service/build_settings';
 
 /** Carries nothing: the password sent is the build's account-removal password. */
 export class RequestRemoveAccount extends Equatable {

@@ -1,6 +1,6 @@
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useNavigator } from '../../../core/navigation';
+import { useBackHandler, useNavigator } from '../../../core/navigation';
 import type { NotificationDetailItem } from '../../../model/notification_model';
 import { GeneralUI } from '../../../utils/components/general_ui';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
@@ -10,6 +10,7 @@ import { notificationTime } from '../notification_time';
 export function NotiDetailForm({ item }: { item: NotificationDetailItem }) {
   const navigator = useNavigator();
   const close = () => navigator.pop(true);
+  useBackHandler(close);
   return (
     <ScreenFrame title="Chi tiết thông báo" appBar={{ onBack: close }} layout="fill">
       <Stack sx={{ flex: 1, minHeight: 0, gap: 1, px: 3, py: 2 }}>

@@ -41,13 +41,19 @@ const formatDay = (date: Date) => FormatHelper.formatDateToString(date, 'yyyy-MM
 /** The salesperson sees the shops; a sales supervisor ("SS") only their number. */
 const showsShops = (user: User | undefined) => user?.role.toUpperCase() !== 'SS';
 
-export function ReportRegionForm({ calendarMode }: { calendarMode: CalendarMode }) {
+export function ReportRegionForm({
+  calendarMode,
+  user: signedIn,
+}: {
+  calendarMode: CalendarMode;
+  user?: User;
+}) {
   const bloc = useProvidedBloc(ReportRegionBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [focusDate, setFocusDate] = useState(() => new Date());
-  const [user, setUser] = useState<User>();
+  const [user, setUser] = useState(signedIn);
   const [grouping, setGrouping] = useState<TicketsByDay<ReportBTTTDetailItem>>(new Map());
   const range = useRef<MonthRange>(undefined);
 
@@ -67,19 +73,21 @@ export function ReportRegionForm({ calendarMode }: { calendarMode: CalendarMode 
     range.current = monthRange(day);
   };
 
-  // Runs once: the bloc, and with it getData, lives as long as the screen.
+  // Runs once: the bloc, and with it getData, lives as long as the screen; so does the user.
   useEffect(() => {
     const initData = async () => {
-      try {
-        setUser(await LocalData.getDataUserInfo());
-      } catch {
-        // Without a stored profile the shops stay listed; the month still loads.
+      if (!signedIn) {
+        try {
+          setUser(await LocalData.getDataUserInfo());
+        } catch {
+          // Without a stored profile the shops stay listed; the month still loads.
+        }
       }
       range.current = monthRange(new Date());
       await getData();
     };
     void initData();
-  }, [getData]);
+  }, [getData, signedIn]);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof RequestLoaded) {
