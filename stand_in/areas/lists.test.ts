@@ -1,5 +1,8 @@
 import { AppUrl } from '../../src/view_model/url/app_url.ts';
+import { configureStandIn } from '../config.ts';
 import { issueToken } from '../sessions.ts';
+import { resetStore } from '../store.ts';
+import { notificationTable } from './notifications.ts';
 
 interface Page {
   totalCount: number;
@@ -52,5 +55,28 @@ describe('keyword search of the investment lists', () => {
       const { page } = await list(path + encodeURIComponent(keyword));
       expect(ids(page, key)).toEqual(expected);
     }
+  });
+});
+
+describe('a long notification list (STAND_IN_LONG_LISTS)', () => {
+  afterEach(() => configureStandIn(import.meta.env));
+
+  it('holds that many rows, the fixtures first, each id and code once, paged like the rest', async () => {
+    configureStandIn({ ...import.meta.env, STAND_IN_LONG_LISTS: '1000' });
+    resetStore();
+    const first = await list('/notifications/byuser?Skip=0&MaxResult=20');
+    expect(first.page.totalCount).toBe(1000);
+    expect(first.page.items[0]).toMatchObject({ id: 945, code: 'TB0045' });
+    const last = await list('/notifications/byuser?Skip=980&MaxResult=20');
+    expect(last.page.items).toHaveLength(20);
+    const all = notificationTable.rows;
+    expect(new Set(all.map((row) => row.id)).size).toBe(1000);
+    expect(new Set(all.map((row) => row.code)).size).toBe(1000);
+    expect((await list('/notifications/byuser?Skip=1000&MaxResult=20')).page.items).toEqual([]);
+  });
+
+  it('is the fixture table without the setting', async () => {
+    resetStore();
+    expect((await list('/notifications/byuser?Skip=0&MaxResult=20')).page.totalCount).toBe(45);
   });
 });

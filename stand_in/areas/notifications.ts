@@ -7,13 +7,35 @@ import {
   paging,
   type WithParams,
 } from '../area_kit.ts';
+import { standInConfig } from '../config.ts';
 import data from '../fixtures/notifications.json' with { type: 'json' };
 import { apiPath, authorised, envelope, errorBody } from '../http.ts';
 import { defineTable } from '../store.ts';
 
 type NotificationRow = (typeof data)[number] & { viewDate?: string };
 
-export const notificationTable = defineTable<NotificationRow>(data);
+/**
+ * The fixture rows, followed, for a long list, by older notifications made from them: each
+ * repeats a fixture text under a new id and code, five to a day, further back.
+ */
+export function notificationSeed(length: number): NotificationRow[] {
+  const lastId = Math.max(...data.map((row) => row.id));
+  const oldestDay = Math.max(...data.map((row) => row.daysAgo));
+  const older = Array.from({ length: Math.max(0, length - data.length) }, (_, index) => {
+    const like = data[index % data.length] as NotificationRow;
+    const id = lastId + 1 + index;
+    return {
+      ...like,
+      id,
+      code: `TB${String(id).padStart(4, '0')}`,
+      daysAgo: oldestDay + 1 + Math.floor(index / 5),
+      read: index % 3 !== 0,
+    };
+  });
+  return [...data, ...older];
+}
+
+export const notificationTable = defineTable(() => notificationSeed(standInConfig.longLists));
 
 /** Creation times count back from today, so the list always looks recent. */
 function creationDate(row: NotificationRow): Date {
