@@ -1,76 +1,30 @@
 // Start-up benchmark: how long a phone-class CPU takes from navigation start until the sign-in
 // button can be tapped, against the first paint of a blank page served the same way.
-import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, requireChromium } from './find_chromium.mjs';
+import {
+  buildApp,
+  CPU_SLOWDOWN,
+  launchBrowser,
+  median,
+  phonePage,
+  startPreview,
+  VIEWPORT,
+} from './bench_kit.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const PORT = Number(process.env.BENCH_PORT ?? 4180);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 412, height: 915 };
 
 const signInLabel = JSON.parse(
   readFileSync('public/assets/locale/localization_en.json', 'utf8'),
 ).login_screen_label.toUpperCase();
 
-execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
+buildApp();
 writeFileSync('dist/bench-blank.html', '<!doctype html><html><body><p>.</p></body></html>');
-
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--mode',
-    'standin',
-    '--port',
-    String(PORT),
-    '--strictPort',
-    '--host',
-    '127.0.0.1',
-    '--bypass-lock',
-  ],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // Already gone: it failed to start, and the error that matters is reported below.
-  }
-};
-
-async function waitForServer() {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(`${ORIGIN}/`)).ok) return;
-    } catch {}
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('The preview server did not start');
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+const { origin: ORIGIN, stop: stopServer } = await startPreview(PORT);
 
 async function measure(browser, path, until) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   const scripts = new Map();
   page.on('response', async (response) => {
     if (response.request().resourceType() === 'script') {
@@ -80,8 +34,6 @@ async function measure(browser, path, until) {
       );
     }
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${ORIGIN}${path}`, { waitUntil: 'commit' });
   const ms = await until(page);
   const gzipBytes = (await Promise.all(scripts.values())).reduce((sum, size) => sum + size, 0);
@@ -117,8 +69,7 @@ const signInEnabled = (page) =>
   );
 
 try {
-  await waitForServer();
-  const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
+  const browser = await launchBrowser();
   const blank = [];
   const app = [];
   let gzipBytes = 0;
