@@ -62,7 +62,7 @@ describe('a long notification list (STAND_IN_LONG_LISTS)', () => {
   afterEach(() => configureStandIn(import.meta.env));
 
   it('holds that many rows, the fixtures first, each id and code once, paged like the rest', async () => {
-    configureStandIn({ ...import.meta.env, STAND_IN_LONG_LISTS: '1000' });
+    configureStandIn({ STAND_IN_LONG_LISTS: '1000' });
     resetStore();
     const first = await list('/notifications/byuser?Skip=0&MaxResult=20');
     expect(first.page.totalCount).toBe(1000);

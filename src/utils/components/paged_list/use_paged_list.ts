@@ -21,16 +21,30 @@ export interface PagedListOptions {
 }
 
 export interface PagedList<T> {
-  /** The rows of the current listing; null until its first page arrives. */
+  /**
+   * The rows shown; null until a first page arrives. A refresh keeps them until its first page
+   * replaces them, and for good if that page fails or cannot be sent.
+   */
   readonly items: readonly T[] | null;
+  /** Whether pages may follow the rows shown. */
   readonly hasMore: boolean;
   /** A page of the current listing is on its way. */
   readonly loading: boolean;
+  /**
+   * A first page is on its way: to show rows where there are none, or to replace the rows shown
+   * (a refresh). The screen's loading overlay shows while this holds.
+   */
+  readonly firstPageLoading: boolean;
+  /**
+   * The listing whose first page the rows start with. It changes when a refresh's first page
+   * replaces the rows, and the view then shows the top.
+   */
+  readonly listing: number;
   /** Asks the next page now (the first page when nothing is loaded). */
   load(): void;
   /** The user reached the end: asks the next page after a short wait. */
   endReached(): void;
-  /** Drops the rows and loads the first page again. */
+  /** Loads the first page again; it replaces the rows when it arrives. */
   refresh(): void;
   /** Takes a page in; false when it belongs to an older listing and was dropped. */
   pageLoaded(request: PageRequest, items: readonly T[]): boolean;
@@ -98,10 +112,13 @@ export function usePagedList<T>({ pageSize, send }: PagedListOptions): PagedList
   });
   useEffect(() => controls.cancelLoadMore, [controls]);
 
+  const loading = isLoading(state);
   return {
     items: state.items,
     hasMore: state.hasMore,
-    loading: isLoading(state),
+    loading,
+    firstPageLoading: loading && (state.items === null || state.refreshing),
+    listing: state.shownListing,
     load: controls.load,
     endReached: controls.endReached,
     refresh: controls.refresh,

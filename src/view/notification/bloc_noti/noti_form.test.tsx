@@ -34,12 +34,11 @@ const notice = () => screen.findByRole('dialog');
 const SLOW = { timeout: 4000 };
 vi.setConfig({ testTimeout: 20_000 });
 
-/** jsdom lays nothing out: give the list its sizes and scroll it to its end. */
+/** jsdom lays nothing out: let the list end 1 px below its area's height and scroll there. */
 function scrollToEnd() {
   const list = screen.getByTestId('paged-list');
-  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
-  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 3000 });
-  list.scrollTop = 2400;
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: list.clientHeight + 1 });
+  list.scrollTop = 1;
   fireEvent.scroll(list);
 }
 
@@ -149,7 +148,7 @@ describe('paging', () => {
     await waitFor(() => expect(pageRequests()).toEqual(['0', '20']), SLOW);
     pullToRefresh();
     await waitFor(() => expect(pageRequests()).toEqual(['0', '20', '0']), SLOW);
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
     expect(rows().map((row) => row.textContent)).toEqual(firstPage);
     scrollToEnd();
     await waitFor(() => expect(rows()).toHaveLength(40), SLOW);
@@ -159,6 +158,63 @@ describe('paging', () => {
         .map((row) => row.textContent),
     ).toEqual(firstPage);
     expect(pageRequests()).toEqual(['0', '20', '0', '20']);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('covers the rows with the overlay until the first page replaces them', async () => {
+    await openTab();
+    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    switches.force({ path: '/notifications/byuser', body: pageBody(notifications(3, 500)) });
+    pullToRefresh();
+    expect(await screen.findByTestId('loading-overlay')).toBeInTheDocument();
+    expect(rows()).toHaveLength(20);
+    await waitFor(() => expect(rows()).toHaveLength(3), SLOW);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(rows()[0]).toHaveTextContent('Title 500');
+  });
+
+  it.each<[string, () => void, string | null]>([
+    [
+      'fails',
+      () =>
+        switches.force({
+          path: '/notifications/unread-count',
+          status: 500,
+          body: { success: false, error: { code: 0, message: 'Máy chủ đang bận' } },
+        }),
+      'Máy chủ đang bận',
+    ],
+    [
+      'cannot go out (offline)',
+      () => vi.mocked(NetworkApp.checkConnect).mockResolvedValue(false),
+      null,
+    ],
+  ])('one that %s keeps the rows, and the next page continues them', async (_, fault, notice) => {
+    await openTab();
+    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    const shown = rows().map((row) => row.textContent);
+    fault();
+    pullToRefresh();
+    if (notice) {
+      expect(await screen.findByRole('dialog')).toHaveTextContent(notice);
+      expect(rows().map((row) => row.textContent)).toEqual(shown);
+      await userEvent.click(screen.getByRole('button', { name: Lang.get('sys_ok') }));
+    } else {
+      await waitFor(() => expect(NetworkApp.checkConnect).toHaveBeenCalledTimes(2), SLOW);
+    }
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+    expect(rows().map((row) => row.textContent)).toEqual(shown);
+    switches.reset();
+    vi.mocked(NetworkApp.checkConnect).mockResolvedValue(true);
+    scrollToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(40), SLOW);
+    expect(pageRequests()).toEqual(['20']);
+    expect(
+      rows()
+        .map((row) => row.textContent)
+        .slice(0, 20),
+    ).toEqual(shown);
   });
 });
 

@@ -19,6 +19,8 @@ import { FetchNotification, ReadNotification } from './noti_event';
 import { NotificationError, NotificationLoaded, ReadNotificationDone } from './noti_state';
 
 const PAGE_SIZE = 20;
+/** A row with a one-line short content; two lines make it taller. */
+const ROW_HEIGHT = 97;
 /** No field shows a keyword: the list always asks for all notifications. */
 const KEYWORD = '';
 
@@ -70,9 +72,10 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
     <ScreenFrame
       title={Lang.get('bottom_menu_notification')}
       appBar={{ isBack: false }}
-      loading={paging.loading && paging.items === null}
+      loading={paging.firstPageLoading}
       list={{
         paging,
+        estimatedRowHeight: ROW_HEIGHT,
         itemKey: (item) => item.id,
         renderItem: (item) => <NotificationRow item={item} onTap={() => void onTap(item)} />,
       }}
