@@ -1,7 +1,7 @@
 // Long-list benchmark: a list screen paged through LONG_LIST rows of the stand-in on a
 // phone-class CPU. Per run: the list's DOM nodes once its first page shows and again once every
 // row has arrived, and the long tasks (over 50 ms) of the browser's main thread while the list
-// is scrolled down page after page, each appended as its end is reached, and back up to the top.
+// is swiped down page after page, each appended as its end is reached, and back up to the top.
 //
 //   node scripts/bench_lists.mjs [--list=notifications]   (BENCH_RUNS, BENCH_PORT)
 import {
@@ -19,8 +19,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const PORT = Number(process.env.BENCH_PORT ?? 4180) + 1;
 const LONG_LIST = 1000;
 const LONG_TASK_MS = 50;
-/** Scrolled per frame: a brisk fling, about 6,000 px a second at 60 frames. */
-const SCROLL_STEP = 100;
+/** One swipe: its length and speed in px and px a second, a brisk one. */
+const SWIPE = 1500;
+const SWIPE_SPEED = 4000;
 
 /**
  * The list screens to page through. Each names the request of its pages and, from the signed-in
@@ -71,39 +72,53 @@ const nodeCounts = (page, selector) =>
     };
   }, selector);
 
+/** Where the list stands: its offset, whether at its end, and whether more rows may come. */
+const listState = (page, selector) =>
+  page.evaluate((list) => {
+    const element = document.querySelector(list);
+    return {
+      offset: element.scrollTop,
+      atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+      more: element.querySelector('[aria-label="loading more"]') !== null,
+      height: element.scrollHeight,
+    };
+  }, selector);
+
 /**
- * Scrolls the list down a step a frame; at its end, waits for the next page to grow it, until the
- * spinner row is gone (the last page is in). Then scrolls back up to the top the same way.
+ * Swipes the list up, swipe after swipe; at its end, waits for the next page to
+ * grow it, until the spinner row is gone (the last page is in). Then swipes back to the top.
+ * Answers when the swiping started (ms on the page's clock) and how long paging through took.
  */
-const scrollThrough = (page, selector) =>
-  page.evaluate(
-    async ({ list, step }) => {
-      const element = document.querySelector(list);
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const started = performance.now();
-      let grown = performance.now();
-      let height = element.scrollHeight;
-      for (;;) {
-        const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-        if (atEnd && !element.querySelector('[aria-label="loading more"]')) break;
-        if (element.scrollHeight !== height) {
-          height = element.scrollHeight;
-          grown = performance.now();
-        } else if (performance.now() - grown > 15_000) {
-          throw new Error('The list stopped growing before its last page');
-        }
-        if (!atEnd) element.scrollTop += step;
-        await frame();
-      }
-      const pagedMs = performance.now() - started;
-      while (element.scrollTop > 0) {
-        element.scrollTop -= step;
-        await frame();
-      }
-      return { started, pagedMs };
-    },
-    { list: selector, step: SCROLL_STEP },
-  );
+async function swipeThrough(page, cdp, selector) {
+  const box = await page.locator(selector).boundingBox();
+  const swipe = (distance) =>
+    cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height / 2),
+      yDistance: distance,
+      speed: SWIPE_SPEED,
+      // Wheel input: a synthesised touch swipe does not scroll headless Chromium.
+      gestureSourceType: 'mouse',
+    });
+  const started = await page.evaluate(() => performance.now());
+  let grown = Date.now();
+  let height = 0;
+  for (;;) {
+    const state = await listState(page, selector);
+    if (state.atEnd && !state.more) break;
+    if (state.height !== height) {
+      height = state.height;
+      grown = Date.now();
+    } else if (Date.now() - grown > 15_000) {
+      throw new Error('The list stopped growing before its last page');
+    }
+    if (state.atEnd) await new Promise((resolve) => setTimeout(resolve, 50));
+    else await swipe(-SWIPE);
+  }
+  const pagedMs = (await page.evaluate(() => performance.now())) - started;
+  while ((await listState(page, selector)).offset > 0) await swipe(SWIPE);
+  return { started, pagedMs };
+}
 
 /** The durations of the long tasks since `since` (ms on the page's clock). */
 const longTasks = (page, since) =>
@@ -136,7 +151,8 @@ async function measure(browser, origin) {
   await settled(page);
   const first = await nodeCounts(page, target.list);
   const firstRows = rows;
-  const { started, pagedMs } = await scrollThrough(page, target.list);
+  const cdp = await context.newCDPSession(page);
+  const { started, pagedMs } = await swipeThrough(page, cdp, target.list);
   await settled(page);
   const tasks = await longTasks(page, started);
   await list.evaluate((element) => {
@@ -175,7 +191,7 @@ try {
       `${runs[0].firstRows} rows, ${med((run) => run.last.document)} after ${LONG_LIST} rows`,
   );
   console.log(
-    `long tasks over ${LONG_TASK_MS} ms while paging and scrolling: ${tasks.length} in ${RUNS} runs` +
+    `long tasks over ${LONG_TASK_MS} ms while paging and swiping: ${tasks.length} in ${RUNS} runs` +
       (tasks.length ? `, longest ${Math.max(...tasks).toFixed(0)} ms` : ''),
   );
   console.log(

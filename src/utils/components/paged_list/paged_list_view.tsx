@@ -45,6 +45,7 @@ export function PagedListView<T>({
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => itemKey(items[index] as T, index),
     overscan: OVERSCAN_ROWS,
+    useFlushSync: false,
   });
 
   // A refresh's first page replaced the rows: they start at the top again.

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { NotificationDetailItem } from '../../../model/notification_model';
@@ -19,8 +19,8 @@ import { FetchNotification, ReadNotification } from './noti_event';
 import { NotificationError, NotificationLoaded, ReadNotificationDone } from './noti_state';
 
 const PAGE_SIZE = 20;
-/** A row with a one-line short content; two lines make it taller. */
-const ROW_HEIGHT = 97;
+/** A row whose short content takes two lines, as most do; one line makes it shorter. */
+const ROW_HEIGHT = 116;
 /** No field shows a keyword: the list always asks for all notifications. */
 const KEYWORD = '';
 
@@ -43,8 +43,10 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
   const { load, refresh } = paging;
   useEffect(() => load(), [load]);
 
-  const openDetail = (item: NotificationDetailItem) =>
-    navigator.push(<NotiDetailScreen item={item} />);
+  const openDetail = useCallback(
+    (item: NotificationDetailItem) => navigator.push(<NotiDetailScreen item={item} />),
+    [navigator],
+  );
 
   useBlocListener(bloc, (state) => {
     if (state instanceof NotificationError) {
@@ -59,14 +61,22 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
     }
   });
 
-  const onTap = async (item: NotificationDetailItem) => {
-    if (item.viewDate !== '') {
-      void openDetail(item);
-      return;
-    }
-    if (!(await NetworkApp.checkConnect())) return;
-    void bloc.add(new ReadNotification(item));
-  };
+  const onTap = useCallback(
+    async (item: NotificationDetailItem) => {
+      if (item.viewDate !== '') {
+        void openDetail(item);
+        return;
+      }
+      if (!(await NetworkApp.checkConnect())) return;
+      void bloc.add(new ReadNotification(item));
+    },
+    [bloc, openDetail],
+  );
+  // The same function from render to render, so that a new page redraws only its own rows.
+  const renderItem = useCallback(
+    (item: NotificationDetailItem) => <NotificationRow item={item} onTap={onTap} />,
+    [onTap],
+  );
 
   return (
     <ScreenFrame
@@ -77,19 +87,25 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
         paging,
         estimatedRowHeight: ROW_HEIGHT,
         itemKey: (item) => item.id,
-        renderItem: (item) => <NotificationRow item={item} onTap={() => void onTap(item)} />,
+        renderItem,
       }}
     />
   );
 }
 
-function NotificationRow({ item, onTap }: { item: NotificationDetailItem; onTap: () => void }) {
+function NotificationRow({
+  item,
+  onTap,
+}: {
+  item: NotificationDetailItem;
+  onTap: (item: NotificationDetailItem) => void;
+}) {
   const read = item.viewDate !== '';
   const fill = read ? 'common.white' : 'pageFill.main';
   return (
     <>
       <ListItemButton
-        onClick={onTap}
+        onClick={() => onTap(item)}
         data-read={read}
         sx={{
           gap: 1.5,
