@@ -208,7 +208,10 @@ describe('master data and tracking', () => {
     const line = new MaterialDetailItem({ id: 1, value: 5, note: 'a', pickedQuantity: 2 });
     const held = new MaterialModel(true, new MaterialListItem(1, [line]));
     held.pickedAmount = 10;
-    const edited = held.withItems([line.copyWith({ pickedQuantity: 3, note: 'b' })], 15);
+    const edited = held.withItems(
+      [MaterialDetailItem.copyWith(line, { pickedQuantity: 3, note: 'b' })],
+      15,
+    );
     expect([line.pickedQuantity, line.note, held.pickedAmount, held.result.items[0]]).toEqual([
       2,
       'a',

@@ -20,9 +20,12 @@ export class MaterialDetailItem implements JsonWritable {
     Object.assign(this, fields);
   }
 
-  /** A new line with these fields changed; the line itself stays as it is. */
-  copyWith(fields: Partial<Fields<MaterialDetailItem>>): MaterialDetailItem {
-    return new MaterialDetailItem({ ...this, ...fields });
+  /** A new line with `item`'s fields and these changed; `item` stays as it is. */
+  static copyWith(
+    item: MaterialDetailItem,
+    fields: Partial<Fields<MaterialDetailItem>>,
+  ): MaterialDetailItem {
+    return new MaterialDetailItem({ ...item, ...fields });
   }
 
   static fromJson(json: JsonObject): MaterialDetailItem {
