@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-/** A tappable text in the app blue, such as "Forgot password?" or "SIGN UP". */
+/** A tappable text in the app blue, such as "Forgot password?" or "REGISTER". */
 export function TextLink({
   text,
   onTap,
@@ -23,7 +23,7 @@ export function TextLink({
   );
 }
 
-/** A question and the link that answers it, centred: "Don't have an account? SIGN UP". */
+/** A question and the link that answers it, centred: "Don't have an account? REGISTER". */
 export function LinkPrompt({
   question,
   link,

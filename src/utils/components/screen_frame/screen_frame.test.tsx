@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderApp } from '../../../test/render_app';
+import { GradientCardFrame } from './gradient_card_frame';
 import { ScreenFrame, type ScreenFrameProps } from './screen_frame';
 
 const pull = (scroller: HTMLElement) => {
@@ -65,5 +66,46 @@ describe('ScreenFrame', () => {
     ).toBeTruthy();
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('GradientCardFrame', () => {
+  function openCard(loading: boolean) {
+    const onRefresh = vi.fn();
+    const app = renderApp(<main aria-label="below" />);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = app.navigator.push(
+        <GradientCardFrame
+          title="Ticket"
+          loading={loading}
+          onRefresh={onRefresh}
+          bottomPanel={<button type="button">Register</button>}
+          testId="card"
+        >
+          <p>fields</p>
+        </GradientCardFrame>,
+      );
+    });
+    return { ...app, onRefresh, closed };
+  }
+
+  it('covers the card and its panel while loading, and the back arrow still closes with false', async () => {
+    const { closed } = openCard(true);
+    const overlay = screen.getByTestId('loading-overlay');
+    const covered = overlay.parentElement;
+    expect([
+      covered?.contains(screen.getByText('fields')),
+      covered?.contains(screen.getByRole('button', { name: 'Register' })),
+      covered?.contains(screen.getByRole('heading', { name: 'Ticket' })),
+    ]).toEqual([true, true, false]);
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    await expect(closed).resolves.toBe(false);
+  });
+
+  it('refreshes the card on a pull', () => {
+    const { onRefresh } = openCard(false);
+    pull(screen.getByTestId('card'));
+    expect(onRefresh).toHaveBeenCalledOnce();
   });
 });
