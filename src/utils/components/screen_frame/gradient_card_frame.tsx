@@ -10,6 +10,7 @@ import { CustomBGAppBar } from '../custom_bg_appbar';
 import { CustomIndicator } from '../custom_indicator';
 import { KeyboardDismissArea } from '../keyboard_dismiss_area';
 import { PullToRefresh } from '../paged_list';
+import { BottomPanel } from './bottom_panel';
 
 export interface GradientCardFrameProps {
   title: string;
@@ -88,20 +89,7 @@ export function GradientCardFrame({
             <Stack sx={{ p: 2, gap: 2 }}>{children}</Stack>
           </PullToRefresh>
         </Stack>
-        {bottomPanel && (
-          <Stack
-            sx={{
-              p: 2,
-              gap: 2,
-              bgcolor: 'common.white',
-              borderTop: 1,
-              borderColor: 'border.main',
-              boxShadow: AppShadows.card,
-            }}
-          >
-            {bottomPanel}
-          </Stack>
-        )}
+        {bottomPanel && <BottomPanel>{bottomPanel}</BottomPanel>}
         {loading && <CustomIndicator.loading />}
       </Stack>
     </KeyboardDismissArea>

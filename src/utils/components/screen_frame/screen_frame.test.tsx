@@ -69,6 +69,21 @@ describe('ScreenFrame', () => {
   });
 });
 
+describe('ScreenFrame bottom panel', () => {
+  it('stays below the scrolling content, covered by the overlay with it', () => {
+    openFrame({
+      title: 'Materials',
+      loading: true,
+      bottomPanel: <button type="button">Continue</button>,
+      children: <p>lines</p>,
+    });
+    const panel = screen.getByRole('contentinfo');
+    expect(screen.getByTestId('page').contains(panel)).toBe(false);
+    expect(panel).toContainElement(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByTestId('loading-overlay').parentElement?.contains(panel)).toBe(true);
+  });
+});
+
 describe('GradientCardFrame', () => {
   function openCard(loading: boolean) {
     const onRefresh = vi.fn();

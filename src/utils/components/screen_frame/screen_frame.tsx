@@ -11,6 +11,7 @@ import { GeneralUI } from '../general_ui';
 import { KeyboardDismissArea } from '../keyboard_dismiss_area';
 import { PagedListView, PullToRefresh } from '../paged_list';
 import type { PagedListViewProps } from '../paged_list/paged_list_view';
+import { BottomPanel } from './bottom_panel';
 
 export type FrameBackground = AppColorName | 'white';
 
@@ -30,6 +31,8 @@ export interface ScreenFrameProps<T> {
   form?: boolean;
   /** The form's button, below its inputs. */
   bottomButton?: { title: string; onTap: () => void };
+  /** Fixed below the scrolling content: totals and the screen's buttons. */
+  bottomPanel?: ReactNode;
   /** Pages of rows instead of `children`: the list scrolls, refreshes and loads more itself. */
   list?: PagedListViewProps<T>;
   /** Shown instead of the content: what an answer without rows says. */
@@ -61,6 +64,7 @@ export function ScreenFrame<T>({
   onRefresh,
   form = false,
   bottomButton,
+  bottomPanel,
   list,
   empty,
   error,
@@ -102,6 +106,7 @@ export function ScreenFrame<T>({
       {title !== undefined && <CustomAppbar.defaultAppbar title={title} {...appBar} />}
       <Stack sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         {form ? <KeyboardDismissArea sx={fillColumn}>{body}</KeyboardDismissArea> : body}
+        {bottomPanel && <BottomPanel>{bottomPanel}</BottomPanel>}
         {loading && <CustomIndicator.loading />}
       </Stack>
     </Stack>
