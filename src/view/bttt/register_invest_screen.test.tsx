@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ticketTable } from '../../../stand_in/areas/lucky_draw';
 import { switches } from '../../../stand_in/switches';
 import type { User } from '../../model/login_user';
 import { onlineByDefault, setConnection } from '../../test/connection';
@@ -7,7 +8,11 @@ import { renderApp } from '../../test/render_app';
 import { standInCustomer, standInUser } from '../../test/stand_in_records';
 import { signInAs } from '../../test/stand_in_session';
 import { ImagePickerApp } from '../../utils/components/image/image_picker_app';
+import { PhotoAddresses } from '../../utils/components/image/photo_source';
 import { Lang } from '../../utils/localization';
+import { InvestBTTTApiClient } from '../../view_model/api_client/invest_bttt_api_client';
+import { LogDBClient } from '../../view_model/db_client/log_db_client';
+import { AppUrl } from '../../view_model/url/app_url';
 import { RegisterInvestScreen } from './register_invest_screen';
 
 const CUSTOMER = 1001;
@@ -221,6 +226,44 @@ describe('RegisterInvestScreen: a new ticket', { timeout: 20_000 }, () => {
     ]);
   });
 
+  it('leaves the form and the request as they were when a sub-screen is left by its back arrow', async () => {
+    openTicket();
+    await fillTicket();
+    await pickMaterials({ 'Kệ trưng bày sữa': '2' });
+    const shown = () => [
+      screen.getByRole('button', { name: /^KỆ TRƯNG BÀY SỮA$/ }).textContent,
+      field('Materials value').getAttribute('value'),
+      screen.getByTestId('total-investment').textContent,
+      field('Total committed sales').getAttribute('value'),
+    ];
+    const before = shown();
+    expect(before).toEqual(['KỆ TRƯNG BÀY SỮA', '1,700,000', '10,700,000', '0']);
+
+    await user.click(button('KỆ TRƯNG BÀY SỮA'));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Kệ trưng bày sữa quantity' }), {
+      target: { value: '3' },
+    });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Poster chương trình quantity' }), {
+      target: { value: '4' },
+    });
+    await user.click(button('back'));
+    await user.click(await screen.findByRole('button', { name: 'Details' }));
+    fireEvent.change(
+      (await screen.findAllByRole('textbox', { name: /^Committed sales \d/ }))[0] as HTMLElement,
+      { target: { value: '5000000' } },
+    );
+    await user.click(button('back'));
+    await screen.findByRole('heading', { name: Lang.get('register_invest_title_screen') });
+    expect(shown()).toEqual(before);
+
+    await user.click(button('REGISTER'));
+    await dialog();
+    expect([sentTicket().materials, sentTicket().salesCommitments]).toEqual([
+      [{ materialId: 2, registerQuantity: 2, note: 'Giao kèm ốc vít' }],
+      [{ year: 2024, month: 1, amount: 0 }],
+    ]);
+  });
+
   it('stops with the notice of the first failing check and sends nothing', async () => {
     openTicket();
     await loaded();
@@ -294,5 +337,215 @@ describe('RegisterInvestScreen: a new ticket', { timeout: 20_000 }, () => {
     openTicket();
     expect(await dialog()).toHaveTextContent(/maxInvestAmount|Invalid data/);
     expect(overlay()).toBeNull();
+  });
+});
+
+describe('RegisterInvestScreen: an existing ticket', { timeout: 20_000 }, () => {
+  const decisions = () =>
+    switches.received.filter((request) => /\/(approve|deny)$/.test(request.url.pathname));
+  const statusOf = async (ticketId: number) =>
+    (await new InvestBTTTApiClient(new LogDBClient()).fetchInvestmentHistory(ticketId)).result
+      .status;
+
+  it.each([
+    [
+      'an area manager approves a request',
+      'asm02',
+      801,
+      10,
+      'APPROVE REQUEST',
+      'The ticket has been approved.',
+      60,
+    ],
+    [
+      'a regional manager approves an investment',
+      'rsm02',
+      802,
+      60,
+      'APPROVE INVESTMENT',
+      'The ticket has been approved.',
+      120,
+    ],
+    [
+      'an area manager denies a request',
+      'asm02',
+      801,
+      10,
+      'DENY',
+      'The ticket has been denied.',
+      20,
+    ],
+  ])(
+    '%s once for a double tap, and OK closes the screen with no value',
+    async (_, username, ticketId, status, tap, notice, after) => {
+      await signInAs(username);
+      const { closed, navigator } = openTicket(
+        ticketId,
+        status,
+        standInUser(username),
+        ticketId === 801 ? 1001 : 1002,
+      );
+      await loaded();
+      await screen.findByText(/BTTT|Tạp hóa|Cửa hàng/);
+      fireEvent.click(button(tap));
+      fireEvent.click(button(tap));
+      fireEvent.click(button('DENY'));
+      expect(await dialog()).toHaveTextContent(notice);
+      expect(decisions()).toHaveLength(1);
+      await ok();
+      await expect(closed).resolves.toBeUndefined();
+      expect(navigator.routes).toHaveLength(2);
+      expect(await statusOf(ticketId)).toBe(after);
+    },
+  );
+
+  it('after a decision notice closed by a tap outside, both buttons send nothing more', async () => {
+    await signInAs('asm02');
+    openTicket(801, 10, standInUser('asm02'));
+    await loaded();
+    await user.click(await screen.findByRole('button', { name: 'APPROVE REQUEST' }));
+    await dialog();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(
+      [button('APPROVE REQUEST'), button('DENY')].map((element) =>
+        element.hasAttribute('disabled'),
+      ),
+    ).toEqual([true, true]);
+    fireEvent.click(button('DENY'));
+    expect(decisions()).toHaveLength(1);
+  });
+
+  it('a refused decision leaves the screen open with its buttons', async () => {
+    await signInAs('asm02');
+    switches.force({
+      path: '/ticket-investments/801/approve',
+      status: 400,
+      body: { success: false, error: { code: 0, message: 'Hết ngân sách.' } },
+    });
+    const { navigator } = openTicket(801, 10, standInUser('asm02'));
+    await loaded();
+    await user.click(await screen.findByRole('button', { name: 'APPROVE REQUEST' }));
+    expect(await dialog()).toHaveTextContent('Hết ngân sách.');
+    await ok();
+    expect(navigator.routes).toHaveLength(3);
+    expect(button('APPROVE REQUEST')).toBeEnabled();
+  });
+
+  it('loads packages, settings and the ticket in order, and shows the ticket read-only', async () => {
+    await signInAs('asm02');
+    openTicket(801, 10, standInUser('asm02'));
+    await loaded();
+    await waitFor(() => expect(field('Stock on hand')).toHaveValue('120'));
+    const asked = switches.received.map(
+      (request) => request.url.pathname.replace(/^.*\/api\/v1/, '') + request.url.search,
+    );
+    expect(asked).toEqual([
+      '/rewardPackages/getRewardPackageListByTypeCustomer?type=1&customerId=1001&',
+      '/investmentSetting/customer?customerId=1001',
+      '/ticket-investments/801',
+    ]);
+    expect(screen.getByRole('heading', { name: 'Ticket information' })).toBeInTheDocument();
+    expect(within(button('Choose a gift package')).getByRole('textbox')).toHaveValue(
+      'Gói quà Tết sum vầy',
+    );
+    expect(
+      [field('Stock on hand'), field('Points per ballot'), field('Note')].every((input) =>
+        input.hasAttribute('disabled'),
+      ),
+    ).toBe(true);
+    expect(screen.getByTestId('total-investment')).toHaveTextContent('14,350,000');
+    expect(button('Purchase from')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.queryByRole('button', { name: 'REGISTER' })).toBeNull();
+  });
+
+  it('follows the loaded status: opened at 120, an operated ticket leads to its history', async () => {
+    openTicket(805, 120, standInUser('ss01'), 1005);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('status-pill').at(-1)).toHaveTextContent('OPERATED'),
+    );
+    expect(
+      screen
+        .getAllByRole('button', { name: /UPDATE PROGRESS|DRAW EVENT RECORD/ })
+        .map((element) => element.textContent),
+    ).toEqual(['UPDATE PROGRESS', 'DRAW EVENT RECORD']);
+  });
+
+  it.each([
+    ['a package no longer active shows its name', 808, 1008, 'Gói quà Trung thu', true],
+    [
+      'a package the customer lacks leaves the field empty and its detail inert',
+      809,
+      1010,
+      '',
+      false,
+    ],
+  ])('%s', async (_, ticketId, customerId, name, detail) => {
+    openTicket(ticketId, 30, standInUser('ss01'), customerId);
+    await loaded();
+    await waitFor(() => expect(field('Stock on hand')).not.toHaveValue(''));
+    expect(within(button('Choose a gift package')).getByRole('textbox')).toHaveValue(name);
+    await user.click(button('Gift details'));
+    expect(screen.queryByRole('heading', { name: /^Gift package / }) !== null).toBe(detail);
+  });
+
+  it('shows the survey photos, a server path from the image base and base64 as it is', async () => {
+    PhotoAddresses.configure({ cloudBase: AppUrl.base_cloud_url, placeholder: '' });
+    openTicket(801, 10, standInUser('ss01'));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^survey photo \d$/ })).toHaveLength(2),
+    );
+    const sources = screen
+      .getAllByRole('button', { name: /^survey photo \d$/ })
+      .map((thumbnail) => thumbnail.querySelector('img')?.getAttribute('src'));
+    expect(sources).toEqual([
+      `${location.origin}/stand-in/cloud/assets/images/survey/801_1.png`,
+      expect.stringMatching(/^data:image\/png;base64,iVBOR/),
+    ]);
+  });
+
+  it('shows a date that does not parse as empty, filling the rest of the page', async () => {
+    const ticket = ticketTable.rows.find((row) => row.id === 801);
+    switches.force({
+      path: '/ticket-investments/801',
+      body: {
+        success: true,
+        result: { ...ticket, buyBeginDate: 'null', operationDate: '2024-13-01' },
+      },
+    });
+    openTicket(801, 10, standInUser('ss01'));
+    await waitFor(() => expect(field('Stock on hand')).toHaveValue('120'));
+    expect(
+      [
+        within(button('Purchase from')).getByRole('textbox'),
+        within(button('Draw event date')).getByRole('textbox'),
+      ].map((input) => (input as HTMLInputElement).value),
+    ).toEqual(['', '']);
+    expect(field('Note')).toHaveValue('Khách muốn tổ chức bốc thăm vào cuối tháng');
+  });
+
+  it("opens the months and the materials read-only with the ticket's own", async () => {
+    openTicket(801, 10, standInUser('ss01'));
+    await waitFor(() => expect(field('Stock on hand')).toHaveValue('120'));
+    const before = switches.received.length;
+    await user.click(button('Details'));
+    const months = await screen.findAllByRole('textbox', { name: /^Committed sales / });
+    expect(
+      months.map((input) => [(input as HTMLInputElement).value, input.hasAttribute('disabled')]),
+    ).toEqual([
+      ['15,000,000', true],
+      ['15,000,000', true],
+      ['15,000,000', true],
+    ]);
+    expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+    await user.click(button('back'));
+    await user.click(
+      await screen.findByRole('button', { name: 'BẢNG HIỆU HỘP ĐÈN, KỆ TRƯNG BÀY SỮA' }),
+    );
+    expect(
+      await screen.findByRole('textbox', { name: 'Bảng hiệu hộp đèn quantity' }),
+    ).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+    expect(switches.received).toHaveLength(before);
   });
 });
