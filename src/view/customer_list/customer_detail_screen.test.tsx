@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
 import type { MockInstance } from 'vitest';
 import { customerJson, customerTable } from '../../../stand_in/areas/customers';
+import { apiPath } from '../../../stand_in/http';
+import { standInServer } from '../../../stand_in/node';
 import { type ReceivedRequest, switches } from '../../../stand_in/switches';
 import { CustomerDetailItem } from '../../model/customer_model';
 import { decodeJsonObject } from '../../model/json/json_value';
@@ -24,6 +27,16 @@ function openDetail(code: string, listMode: number) {
   return renderOnSignIn(<CustomerDetailScreen customer={customerOf(code)} listMode={listMode} />);
 }
 
+/** Holds the next request to `path` until released; the stand-in then answers it as usual. */
+function holdNext(path: string, method: 'get' | 'post' = 'get'): () => void {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  standInServer.use(http[method](apiPath(path), () => held, { once: true }));
+  return () => release();
+}
+
 const overlay = () => screen.queryByTestId('loading-overlay');
 const customerRequests = () =>
   switches.received
@@ -36,6 +49,8 @@ const registerButton = () =>
     name: Lang.get('suggest_register_key_shop_label').toLocaleUpperCase('vi'),
   });
 const backArrow = () => screen.getByRole('button', { name: 'back' });
+// The chart is a chunk of its own: the first one a test shows takes a while to load.
+const CHART_LOADED = { timeout: 5000 };
 const columnLabels = (chart: HTMLElement) =>
   [...chart.querySelectorAll('.MuiBarChart-label')].map((label) => label.textContent);
 const textsOf = (chart: HTMLElement, axis: 'X' | 'Y') =>
@@ -59,7 +74,7 @@ describe('CustomerDetailScreen', { timeout: 15_000 }, () => {
       expect(screen.getByText('Tạp hóa Cô Ba')).toBeInTheDocument();
       expect(await salesShown()).toHaveTextContent('72,000,000 VNĐ');
       const chart = screen.getByTestId('sales-chart');
-      await waitFor(() => expect(textsOf(chart, 'X')).toHaveLength(6));
+      await waitFor(() => expect(textsOf(chart, 'X')).toHaveLength(6), CHART_LOADED);
       expect(textsOf(chart, 'X').every((label) => /^T\d{1,2}$/.test(label ?? ''))).toBe(true);
       expect(columnLabels(chart)).toEqual([
         '9,920,000',
@@ -83,7 +98,7 @@ describe('CustomerDetailScreen', { timeout: 15_000 }, () => {
       openDetail('KH000145', 1);
       expect(await salesShown()).toHaveTextContent('74,900,000 VNĐ');
       const chart = screen.getByTestId('sales-chart');
-      await waitFor(() => expect(textsOf(chart, 'X')).toHaveLength(6));
+      await waitFor(() => expect(textsOf(chart, 'X')).toHaveLength(6), CHART_LOADED);
       expect(columnLabels(chart)).toEqual([
         '12,400,000',
         '13,800,000',
@@ -215,15 +230,17 @@ describe('CustomerDetailScreen', { timeout: 15_000 }, () => {
         'POST /customers/register',
       ]);
       const sentBefore = customerRequests().length;
-      switches.force({ path: '/customers/codes/KH000147', delayMs: 150 });
-      switches.force({ path: '/customers/recentSales', delayMs: 150 });
+      const customerBack = holdNext('/customers/codes/KH000147');
+      const salesBack = holdNext('/customers/recentSales');
       await user.click(within(notice).getByRole('button', { name: Lang.get('sys_ok') }));
       // The customer is dropped and reloaded, then its sales, all under the overlay.
       await waitFor(() => expect(overlay()).toBeInTheDocument());
       expect(card()).toBeNull();
+      customerBack();
       await waitFor(() => expect(card()).toBeInTheDocument());
       expect(overlay()).toBeInTheDocument();
       expect(screen.queryByTestId('sales-total')).toBeNull();
+      salesBack();
       await waitFor(() => expect(overlay()).toBeNull());
       expect(screen.getByTestId('sales-total')).toBeInTheDocument();
       expect(customerRequests().slice(sentBefore)).toEqual([
@@ -238,12 +255,13 @@ describe('CustomerDetailScreen', { timeout: 15_000 }, () => {
     });
 
     it('keeps the button disabled while the registration is on its way', async () => {
-      switches.force({ path: '/customers/register', delayMs: 200 });
+      const answered = holdNext('/customers/register', 'post');
       openDetail('KH000147', 6);
       await salesShown();
       fireEvent.click(registerButton());
       await waitFor(() => expect(registerButton()).toBeDisabled());
       expect(overlay()).toBeNull();
+      answered();
       await screen.findByRole('dialog');
     });
 
