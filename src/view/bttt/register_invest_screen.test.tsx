@@ -466,9 +466,9 @@ describe('RegisterInvestScreen: an existing ticket', { timeout: 20_000 }, () => 
     );
     expect(
       screen
-        .getAllByRole('button', { name: /UPDATE PROGRESS|DRAW EVENT RECORD/ })
+        .getAllByRole('button', { name: /UPDATE PROGRESS|CARRY OUT INVESTMENT/ })
         .map((element) => element.textContent),
-    ).toEqual(['UPDATE PROGRESS', 'DRAW EVENT RECORD']);
+    ).toEqual(['UPDATE PROGRESS', 'CARRY OUT INVESTMENT']);
   });
 
   it.each([

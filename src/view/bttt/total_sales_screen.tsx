@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../core/navigation';
 import { SalesCommitment } from '../../model/register_ticket_investment_model';
 import { GeneralUI } from '../../utils/components/general_ui';
-import { ScreenFrame } from '../../utils/components/screen_frame';
+import { BottomPanel, ScreenFrame } from '../../utils/components/screen_frame';
 import { CustomTextField } from '../../utils/components/text_field/custom_text_field';
 import { Lang } from '../../utils/localization';
 import { commitmentMonths, type YearMonth } from './commitment_months';
@@ -44,12 +44,14 @@ export function TotalSalesScreen({ start, end, commitments, readOnly }: TotalSal
       title={Lang.get('sales_total_confirm_title_screen')}
       form
       contentSx={{ px: 2, pt: 4, pb: 2, gap: 2 }}
-      bottomPanel={
+      footer={
         !readOnly && (
-          <GeneralUI.buttonApp
-            title={Lang.get('sys_continue')}
-            onTap={() => navigator.pop(months)}
-          />
+          <BottomPanel>
+            <GeneralUI.buttonApp
+              title={Lang.get('sys_continue')}
+              onTap={() => navigator.pop(months)}
+            />
+          </BottomPanel>
         )
       }
     >

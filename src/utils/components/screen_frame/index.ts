@@ -1,3 +1,3 @@
-export { GradientCardFrame, type GradientCardFrameProps } from './gradient_card_frame';
+export { BottomPanel } from './bottom_panel';
 export { HeaderCard } from './header_card';
 export { type FrameBackground, ScreenFrame, type ScreenFrameProps } from './screen_frame';

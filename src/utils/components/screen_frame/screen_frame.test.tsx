@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderApp } from '../../../test/render_app';
-import { GradientCardFrame } from './gradient_card_frame';
 import { ScreenFrame, type ScreenFrameProps } from './screen_frame';
 
 const pull = (scroller: HTMLElement) => {
@@ -67,60 +66,16 @@ describe('ScreenFrame', () => {
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledOnce();
   });
-});
 
-describe('ScreenFrame bottom panel', () => {
-  it('stays below the scrolling content, covered by the overlay with it', () => {
+  it('keeps a footer outside the scrolling content, under the overlay', () => {
     openFrame({
-      title: 'Materials',
+      title: 'Customer',
       loading: true,
-      bottomPanel: <button type="button">Continue</button>,
-      children: <p>lines</p>,
+      footer: <button type="button">Register</button>,
+      children: <p>card</p>,
     });
-    const panel = screen.getByRole('contentinfo');
-    expect(screen.getByTestId('page').contains(panel)).toBe(false);
-    expect(panel).toContainElement(screen.getByRole('button', { name: 'Continue' }));
-    expect(screen.getByTestId('loading-overlay').parentElement?.contains(panel)).toBe(true);
-  });
-});
-
-describe('GradientCardFrame', () => {
-  function openCard(loading: boolean) {
-    const onRefresh = vi.fn();
-    const app = renderApp(<main aria-label="below" />);
-    let closed: Promise<unknown> = Promise.resolve();
-    act(() => {
-      closed = app.navigator.push(
-        <GradientCardFrame
-          title="Ticket"
-          loading={loading}
-          onRefresh={onRefresh}
-          bottomPanel={<button type="button">Register</button>}
-          testId="card"
-        >
-          <p>fields</p>
-        </GradientCardFrame>,
-      );
-    });
-    return { ...app, onRefresh, closed };
-  }
-
-  it('covers the card and its panel while loading, and the back arrow still closes with false', async () => {
-    const { closed } = openCard(true);
-    const overlay = screen.getByTestId('loading-overlay');
-    const covered = overlay.parentElement;
-    expect([
-      covered?.contains(screen.getByText('fields')),
-      covered?.contains(screen.getByRole('button', { name: 'Register' })),
-      covered?.contains(screen.getByRole('heading', { name: 'Ticket' })),
-    ]).toEqual([true, true, false]);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
-    await expect(closed).resolves.toBe(false);
-  });
-
-  it('refreshes the card on a pull', () => {
-    const { onRefresh } = openCard(false);
-    pull(screen.getByTestId('card'));
-    expect(onRefresh).toHaveBeenCalledOnce();
+    const footer = screen.getByRole('button', { name: 'Register' });
+    expect(screen.getByTestId('page').contains(footer)).toBe(false);
+    expect(screen.getByTestId('loading-overlay').parentElement?.contains(footer)).toBe(true);
   });
 });

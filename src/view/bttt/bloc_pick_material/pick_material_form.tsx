@@ -8,7 +8,7 @@ import type { MaterialDetailItem, MaterialModel } from '../../../model/material_
 import { CustomDialog } from '../../../utils/components/custom_dialog';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
-import { ScreenFrame } from '../../../utils/components/screen_frame';
+import { BottomPanel, ScreenFrame } from '../../../utils/components/screen_frame';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
 import { errorText } from '../../../utils/http_exception';
@@ -65,9 +65,9 @@ export function PickMaterialForm({ materials, maxAmount, ticketId }: PickMateria
       onRefresh={() => void _getData()}
       testId="materials"
       contentSx={{ px: 3, py: 2, gap: 3 }}
-      bottomPanel={
+      footer={
         shown && (
-          <>
+          <BottomPanel>
             <Stack direction="row" sx={{ alignItems: 'center', gap: 2 }}>
               <Typography variant="body" color="darkText" sx={{ flex: 1 }}>
                 {Lang.get('pick_material_total_amount')}
@@ -82,7 +82,7 @@ export function PickMaterialForm({ materials, maxAmount, ticketId }: PickMateria
                 onTap={() => navigator.pop(shown.withItems(shown.result.items, total))}
               />
             )}
-          </>
+          </BottomPanel>
         )
       }
     >

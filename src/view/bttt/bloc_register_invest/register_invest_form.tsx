@@ -11,12 +11,13 @@ import { photoTexts } from '../../../model/photo_text';
 import { SalesCommitment } from '../../../model/register_ticket_investment_model';
 import type { RewardHeaderDetailItem } from '../../../model/reward_header_model';
 import { BottomSheet } from '../../../utils/components/bottom_sheet';
+import { AppShadows } from '../../../utils/components/colors';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
 import { CustomerInfor } from '../../../utils/components/customer_infor';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
 import { PhotoGroup } from '../../../utils/components/image/photo_group';
-import { GradientCardFrame } from '../../../utils/components/screen_frame';
+import { BottomPanel, ScreenFrame } from '../../../utils/components/screen_frame';
 import { StatusPill } from '../../../utils/components/status_pill';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
@@ -228,13 +229,16 @@ export function RegisterInvestForm({
   );
 
   return (
-    <GradientCardFrame
+    <ScreenFrame
       title={Lang.get(isNew ? 'register_invest_title_screen' : 'register_info_title_screen')}
+      gradientHeader
+      form
       loading={loading}
       onRefresh={() => void _getData()}
       testId="ticket-form"
-      bottomPanel={
-        <>
+      contentSx={{ px: 2, pt: 0.5, pb: 2 }}
+      footer={
+        <BottomPanel>
           <Stack direction="row" sx={{ alignItems: 'center', gap: 2 }}>
             <Typography variant="body" color="darkText" sx={{ flex: 1 }}>
               {Lang.get('total_investment_label')}
@@ -248,108 +252,118 @@ export function RegisterInvestForm({
             sent={sent}
             onAction={onAction}
           />
-        </>
+        </BottomPanel>
       }
     >
-      <CustomerInfor.display customer={customer} statuses={ConstantApp.keyShopStatuses} />
-      <Stack>
-        <Typography variant="note" color="darkText">
-          {Lang.get('program_label')}
-        </Typography>
-        <Typography variant="headline" color="darkText">
-          {Lang.get('reward_program_label')}
-        </Typography>
-      </Stack>
-      {!isNew && (
-        <Box sx={{ alignSelf: 'center' }}>
-          <StatusPill statuses={ConstantApp.ticketStatuses} code={draft.status} />
-        </Box>
-      )}
-      {amountField(
-        'stock_header_label',
-        draft.stock,
-        isNew ? (text) => dispatch({ type: 'stockTyped', text }) : undefined,
-      )}
-      <Stack sx={{ gap: 0.5 }}>
-        <CustomDialog.showBottomDialog
-          label={Lang.get('gift_package_label')}
-          value={selected?.name ?? ''}
-          onTap={isNew ? _pickPackage : undefined}
-        />
-        <FieldLink
-          text={Lang.get('reward_detail')}
-          icon="assets/images/icon_gift.png"
-          onTap={selected && (() => void navigator.push(<RewardDetailScreen pkg={selected} />))}
-        />
-      </Stack>
-      {amountField('number_ballot_label', draft.ballots)}
-      {amountField(
-        'points_per_ballot_label',
-        draft.points,
-        pointsEditable ? (text) => dispatch({ type: 'pointsTyped', text }) : undefined,
-      )}
-      {amountField('target_sales_label', draft.target)}
-      {dateRow('buyBeginDate', 'material_import_from_date_label')}
-      {dateRow('buyEndDate', 'material_import_end_date_label')}
-      <Stack sx={{ gap: 0.5 }}>
-        {amountField('total_sales_confirm_label', draft.commitmentTotal)}
-        <FieldLink text={Lang.get('sys_detail')} onTap={_openMonths} />
-      </Stack>
-      {dateRow('issueDate', 'date_polling_label')}
-      <Stack sx={{ gap: 0.5 }}>
-        {dateRow('eventDate', 'date_event_bttt_label')}
-        <FieldLink
-          text={Lang.get('view_calendar_region')}
-          onTap={() => void navigator.push(<ReportRegionScreen calendarMode={2} user={user} />)}
-        />
-      </Stack>
-      <CustomTextField.inputTextWithTitle
-        label={Lang.get('sys_note_hint')}
-        value={draft.note}
-        onTextChange={isNew ? (text) => dispatch({ type: 'noteTyped', text }) : undefined}
-        isEnable={isNew}
-      />
-      <Stack sx={{ gap: 1 }}>
-        <GeneralUI.buttonApp
-          title={materialCaption(draft.materials) || Lang.get('material_pick_label')}
-          icon="assets/images/icon_option.png"
-          onTap={_pickMaterials}
-          bgColor="white"
-          textColor="appBlue"
-        />
-        {amountField('material_amount_label', draft.materialAmount)}
-      </Stack>
-      <Stack sx={{ gap: 1 }}>
-        <Typography variant="note" color="darkText">
-          {Lang.get('image_review_label')}
-        </Typography>
-        {isNew ? (
-          <PhotoGroup
-            label="survey photo"
-            photos={draft.photos}
-            limit={SURVEY_PHOTO_SLOTS}
-            onAdd={(photo) => dispatch({ type: 'photoAdded', photo })}
-            onRemove={(index) => dispatch({ type: 'photoRemoved', index })}
-          />
-        ) : (
-          <PhotoGroup
-            label="survey photo"
-            editable={false}
-            photos={
-              draft.ticket
-                ? [
-                    draft.ticket.surveyPhoto1,
-                    draft.ticket.surveyPhoto2,
-                    draft.ticket.surveyPhoto3,
-                    draft.ticket.surveyPhoto4,
-                    draft.ticket.surveyPhoto5,
-                  ]
-                : []
-            }
-          />
+      <Stack
+        sx={{
+          gap: 2,
+          p: 2,
+          bgcolor: 'common.white',
+          borderRadius: '10px',
+          boxShadow: AppShadows.raised,
+        }}
+      >
+        <CustomerInfor.display customer={customer} statuses={ConstantApp.keyShopStatuses} />
+        <Stack>
+          <Typography variant="note" color="darkText">
+            {Lang.get('program_label')}
+          </Typography>
+          <Typography variant="headline" color="darkText">
+            {Lang.get('reward_program_label')}
+          </Typography>
+        </Stack>
+        {!isNew && (
+          <Box sx={{ alignSelf: 'center' }}>
+            <StatusPill statuses={ConstantApp.ticketStatuses} code={draft.status} />
+          </Box>
         )}
+        {amountField(
+          'stock_header_label',
+          draft.stock,
+          isNew ? (text) => dispatch({ type: 'stockTyped', text }) : undefined,
+        )}
+        <Stack sx={{ gap: 0.5 }}>
+          <CustomDialog.showBottomDialog
+            label={Lang.get('gift_package_label')}
+            value={selected?.name ?? ''}
+            onTap={isNew ? _pickPackage : undefined}
+          />
+          <FieldLink
+            text={Lang.get('reward_detail')}
+            icon="assets/images/icon_gift.png"
+            onTap={selected && (() => void navigator.push(<RewardDetailScreen pkg={selected} />))}
+          />
+        </Stack>
+        {amountField('number_ballot_label', draft.ballots)}
+        {amountField(
+          'points_per_ballot_label',
+          draft.points,
+          pointsEditable ? (text) => dispatch({ type: 'pointsTyped', text }) : undefined,
+        )}
+        {amountField('target_sales_label', draft.target)}
+        {dateRow('buyBeginDate', 'material_import_from_date_label')}
+        {dateRow('buyEndDate', 'material_import_end_date_label')}
+        <Stack sx={{ gap: 0.5 }}>
+          {amountField('total_sales_confirm_label', draft.commitmentTotal)}
+          <FieldLink text={Lang.get('sys_detail')} onTap={_openMonths} />
+        </Stack>
+        {dateRow('issueDate', 'date_polling_label')}
+        <Stack sx={{ gap: 0.5 }}>
+          {dateRow('eventDate', 'date_event_bttt_label')}
+          <FieldLink
+            text={Lang.get('view_calendar_region')}
+            onTap={() => void navigator.push(<ReportRegionScreen calendarMode={2} user={user} />)}
+          />
+        </Stack>
+        <CustomTextField.inputTextWithTitle
+          label={Lang.get('sys_note_hint')}
+          value={draft.note}
+          onTextChange={isNew ? (text) => dispatch({ type: 'noteTyped', text }) : undefined}
+          isEnable={isNew}
+        />
+        <Stack sx={{ gap: 1 }}>
+          <GeneralUI.buttonApp
+            title={materialCaption(draft.materials) || Lang.get('material_pick_label')}
+            icon="assets/images/icon_option.png"
+            onTap={_pickMaterials}
+            bgColor="white"
+            textColor="appBlue"
+          />
+          {amountField('material_amount_label', draft.materialAmount)}
+        </Stack>
+        <Stack sx={{ gap: 1 }}>
+          <Typography variant="note" color="darkText">
+            {Lang.get('image_review_label')}
+          </Typography>
+          {isNew ? (
+            <PhotoGroup
+              label="survey photo"
+              photos={draft.photos}
+              limit={SURVEY_PHOTO_SLOTS}
+              onAdd={(photo) => dispatch({ type: 'photoAdded', photo })}
+              onRemove={(index) => dispatch({ type: 'photoRemoved', index })}
+            />
+          ) : (
+            <PhotoGroup
+              label="survey photo"
+              editable={false}
+              photos={
+                draft.ticket
+                  ? [
+                      draft.ticket.surveyPhoto1,
+                      draft.ticket.surveyPhoto2,
+                      draft.ticket.surveyPhoto3,
+                      draft.ticket.surveyPhoto4,
+                      draft.ticket.surveyPhoto5,
+                    ]
+                  : []
+              }
+            />
+          )}
+        </Stack>
       </Stack>
-    </GradientCardFrame>
+    </ScreenFrame>
   );
 }
 
