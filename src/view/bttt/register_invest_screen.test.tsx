@@ -486,7 +486,7 @@ describe('RegisterInvestScreen: an existing ticket', { timeout: 20_000 }, () => 
     await waitFor(() => expect(field('Stock on hand')).not.toHaveValue(''));
     expect(within(button('Choose a gift package')).getByRole('textbox')).toHaveValue(name);
     await user.click(button('Gift details'));
-    expect(screen.queryByRole('heading', { name: /^Gift package / }) !== null).toBe(detail);
+    expect(screen.queryByRole('heading', { name: /^Contents of / }) !== null).toBe(detail);
   });
 
   it('shows the survey photos, a server path from the image base and base64 as it is', async () => {

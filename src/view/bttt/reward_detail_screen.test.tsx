@@ -43,7 +43,7 @@ describe('RewardDetailScreen', () => {
   it("lists the package's gifts in server order under its name, with the package's value", async () => {
     openPackage();
     expect(
-      screen.getByRole('heading', { name: 'Gift package Gói quà Tết sum vầy' }),
+      screen.getByRole('heading', { name: 'Contents of Gói quà Tết sum vầy' }),
     ).toBeInTheDocument();
     await waitFor(() =>
       expect(gifts()).toEqual([

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useNavigator } from '../../core/navigation';
 import type { CustomerDetailItem } from '../../model/customer_model';
+import { AppShadows } from '../../utils/components/colors';
 import { CustomDialog } from '../../utils/components/custom_dialog';
 import { ScreenFrame } from '../../utils/components/screen_frame';
 import { Lang } from '../../utils/localization';
@@ -78,6 +79,7 @@ export function InvestmentMenuScreen({ customer, listMode }: InvestmentMenuScree
               py: 2,
               bgcolor: 'common.white',
               borderRadius: '12px',
+              boxShadow: AppShadows.card,
             }}
           >
             <Box
