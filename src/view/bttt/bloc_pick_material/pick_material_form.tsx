@@ -8,7 +8,7 @@ import type { MaterialDetailItem, MaterialModel } from '../../../model/material_
 import { CustomDialog } from '../../../utils/components/custom_dialog';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
-import { BottomPanel, ScreenFrame } from '../../../utils/components/screen_frame';
+import { BottomPanel, ScreenFrame, TotalRow } from '../../../utils/components/screen_frame';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
 import { errorText } from '../../../utils/http_exception';
@@ -68,14 +68,11 @@ export function PickMaterialForm({ materials, maxAmount, ticketId }: PickMateria
       footer={
         shown && (
           <BottomPanel>
-            <Stack direction="row" sx={{ alignItems: 'center', gap: 2 }}>
-              <Typography variant="body" color="darkText" sx={{ flex: 1 }}>
-                {Lang.get('pick_material_total_amount')}
-              </Typography>
-              <Typography variant="title" color="darkText" data-testid="material-total">
-                {groupedAmount(total)}
-              </Typography>
-            </Stack>
+            <TotalRow
+              label={Lang.get('pick_material_total_amount')}
+              amount={groupedAmount(total)}
+              testId="material-total"
+            />
             {(!materials || ticketId === -1) && (
               <GeneralUI.buttonApp
                 title={Lang.get('sys_continue')}

@@ -17,7 +17,7 @@ import { CustomerInfor } from '../../../utils/components/customer_infor';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
 import { PhotoGroup } from '../../../utils/components/image/photo_group';
-import { BottomPanel, ScreenFrame } from '../../../utils/components/screen_frame';
+import { BottomPanel, ScreenFrame, TotalRow } from '../../../utils/components/screen_frame';
 import { StatusPill } from '../../../utils/components/status_pill';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
@@ -239,14 +239,11 @@ export function RegisterInvestForm({
       contentSx={{ px: 2, pt: 0.5, pb: 2 }}
       footer={
         <BottomPanel>
-          <Stack direction="row" sx={{ alignItems: 'center', gap: 2 }}>
-            <Typography variant="body" color="darkText" sx={{ flex: 1 }}>
-              {Lang.get('total_investment_label')}
-            </Typography>
-            <Typography variant="title" color="darkText" data-testid="total-investment">
-              {draft.totalAmount}
-            </Typography>
-          </Stack>
+          <TotalRow
+            label={Lang.get('total_investment_label')}
+            amount={draft.totalAmount}
+            testId="total-investment"
+          />
           <ActionButtons
             actions={ticketActions({ ticketId, status: draft.status, role: user?.role })}
             sent={sent}

@@ -16,7 +16,7 @@ import { RewardCalculate } from '../../../model/reward_calculate';
 import type { RewardDetailDetailItem } from '../../../model/reward_detail_model';
 import type { RewardHeaderDetailItem } from '../../../model/reward_header_model';
 import { showErrorNotice } from '../../../utils/components/error_notice';
-import { BottomPanel, ScreenFrame } from '../../../utils/components/screen_frame';
+import { BottomPanel, ScreenFrame, TotalRow } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
@@ -56,14 +56,11 @@ export function RewardDetailForm({ pkg }: { pkg: RewardHeaderDetailItem }) {
       testId="gifts"
       footer={
         <BottomPanel>
-          <Stack direction="row" sx={{ alignItems: 'center', gap: 2 }}>
-            <Typography variant="body" color="darkText" sx={{ flex: 1 }}>
-              {Lang.get('reward_detail_total_amount')}
-            </Typography>
-            <Typography variant="title" color="darkText" data-testid="gift-total">
-              {groupedAmount(giftTotal(gifts))}
-            </Typography>
-          </Stack>
+          <TotalRow
+            label={Lang.get('reward_detail_total_amount')}
+            amount={groupedAmount(giftTotal(gifts))}
+            testId="gift-total"
+          />
         </BottomPanel>
       }
     >
