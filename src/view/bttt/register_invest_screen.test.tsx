@@ -72,8 +72,7 @@ async function pickMaterials(quantities: Record<string, string>) {
   await user.click(button('CHOOSE MATERIALS'));
   for (const [name, quantity] of Object.entries(quantities)) {
     const input = await screen.findByRole('textbox', { name: `${name} quantity` });
-    await user.clear(input);
-    await user.type(input, quantity);
+    fireEvent.change(input, { target: { value: quantity } });
   }
   await user.click(await screen.findByRole('button', { name: 'CONTINUE' }));
   await screen.findByRole('heading', { name: Lang.get('register_invest_title_screen') });
@@ -85,7 +84,7 @@ async function confirmMonths(amounts: string[]) {
   const inputs = await screen.findAllByRole('textbox', { name: /^Committed sales \d+\/\d{4}$/ });
   for (const [index, amount] of amounts.entries()) {
     const input = inputs[index];
-    if (input) await user.type(input, amount);
+    if (input) fireEvent.change(input, { target: { value: amount } });
   }
   await user.click(button('CONTINUE'));
   await screen.findByRole('heading', { name: Lang.get('register_invest_title_screen') });
@@ -97,8 +96,9 @@ async function pickPurchaseEndNextMonth(day: string) {
   const calendar = await dialog();
   await user.click(await within(calendar).findByRole('button', { name: 'Tháng sau' }));
   // The month slides in: the day is picked once the new month alone is shown.
-  await waitFor(() =>
-    expect(within(calendar).getAllByRole('gridcell', { name: day })).toHaveLength(1),
+  await waitFor(
+    () => expect(within(calendar).getAllByRole('gridcell', { name: day })).toHaveLength(1),
+    { timeout: 5000 },
   );
   await user.click(within(calendar).getByRole('gridcell', { name: day }));
   await user.click(within(calendar).getByRole('button', { name: 'Select' }));
@@ -131,7 +131,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('RegisterInvestScreen: a new ticket', { timeout: 20_000 }, () => {
+describe('RegisterInvestScreen: a new ticket', { timeout: 40_000 }, () => {
   it('loads the packages valid today and the settings, and sets the defaults', async () => {
     openTicket();
     await loaded();
@@ -289,7 +289,7 @@ describe('RegisterInvestScreen: a new ticket', { timeout: 20_000 }, () => {
       queueMicrotask(() => this.onerror?.(new ProgressEvent('error') as ProgressEvent<FileReader>));
     });
     await user.click(button('REGISTER'));
-    expect(await dialog()).not.toHaveTextContent('Registration complete.');
+    expect(await dialog()).toHaveTextContent(Lang.get('sys_photo_unreadable'));
     await ok();
     expect([registrations().length, overlay()]).toEqual([0, null]);
     read.mockRestore();

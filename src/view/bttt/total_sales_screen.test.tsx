@@ -12,7 +12,7 @@ function openMonths(props: TotalSalesScreenProps) {
   act(() => {
     closed = app.navigator.push(<TotalSalesScreen {...props} />);
   });
-  return { closed };
+  return { ...app, closed };
 }
 
 const months = () => screen.queryAllByRole('textbox', { name: /^Committed sales / });
@@ -86,5 +86,16 @@ describe('TotalSalesScreen', () => {
     expect(months()[0]).toHaveValue('5,000,000');
     expect(months()[0]).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  });
+
+  it('answers system back as its back arrow does, with false', async () => {
+    const { navigator, closed } = openMonths({
+      start: NOVEMBER,
+      end: NOVEMBER,
+      commitments: [],
+      readOnly: false,
+    });
+    act(() => void navigator.back());
+    expect(await closed).toBe(false);
   });
 });

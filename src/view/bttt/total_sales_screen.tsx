@@ -1,6 +1,6 @@
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
-import { useNavigator } from '../../core/navigation';
+import { useBackHandler, useNavigator } from '../../core/navigation';
 import { SalesCommitment } from '../../model/register_ticket_investment_model';
 import { GeneralUI } from '../../utils/components/general_ui';
 import { BottomPanel, ScreenFrame } from '../../utils/components/screen_frame';
@@ -24,6 +24,8 @@ export interface TotalSalesScreenProps {
  */
 export function TotalSalesScreen({ start, end, commitments, readOnly }: TotalSalesScreenProps) {
   const navigator = useNavigator();
+  // System back answers as the back arrow does: nothing confirmed.
+  useBackHandler(() => navigator.pop(false));
   const [months, setMonths] = useState<readonly SalesCommitment[]>(() =>
     commitments.length > 0 ? commitments : commitmentMonths(start, end),
   );

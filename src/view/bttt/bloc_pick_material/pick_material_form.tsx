@@ -3,7 +3,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 import { RequestFailed, useBlocState, useProvidedBloc } from '../../../core/bloc';
-import { useNavigator } from '../../../core/navigation';
+import { useBackHandler, useNavigator } from '../../../core/navigation';
 import type { MaterialDetailItem, MaterialModel } from '../../../model/material_model';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
 import { showErrorNotice } from '../../../utils/components/error_notice';
@@ -25,6 +25,8 @@ export function PickMaterialForm({ materials, maxAmount, ticketId }: PickMateria
   // The opener's list is never changed here: every edit makes a new list.
   const [shown, setShown] = useState(materials);
   const editable = ticketId < 1;
+  // System back answers as the back arrow does: nothing picked.
+  useBackHandler(() => navigator.pop(false));
 
   const _getData = useCallback(async () => {
     if (!(await NetworkApp.checkConnect())) return;

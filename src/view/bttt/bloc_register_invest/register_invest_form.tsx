@@ -5,7 +5,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { RequestFailed, useProvidedBloc } from '../../../core/bloc';
-import { useNavigator } from '../../../core/navigation';
+import { useBackHandler, useNavigator } from '../../../core/navigation';
 import { MaterialModel } from '../../../model/material_model';
 import { photoTexts } from '../../../model/photo_text';
 import { SalesCommitment } from '../../../model/register_ticket_investment_model';
@@ -22,7 +22,7 @@ import { StatusPill } from '../../../utils/components/status_pill';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
 import { FormatHelper } from '../../../utils/format_helper';
-import { errorText } from '../../../utils/http_exception';
+import { AppException, errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import { useSubmit } from '../../../utils/use_submit';
@@ -69,6 +69,8 @@ export function RegisterInvestForm({
   const bloc = useProvidedBloc(RegisterInvestBloc);
   const navigator = useNavigator();
   const isNew = ticketId === -1;
+  // System back answers as the back arrow does.
+  useBackHandler(() => navigator.pop(false));
   const [draft, dispatch] = useReducer(registerDraft, status, (opened) =>
     initialDraft(opened, new Date()),
   );
@@ -119,7 +121,9 @@ export function RegisterInvestForm({
     checkNoticeDismissible: true,
     connection: 'quiet',
     send: async () => {
-      const photos = await photoTexts(draft.photos, SURVEY_PHOTO_SLOTS);
+      const photos = await photoTexts(draft.photos, SURVEY_PHOTO_SLOTS).catch(() => {
+        throw new AppException(Lang.get('sys_photo_unreadable'));
+      });
       const ticket = ticketInvestment(customer.id, draft, photos);
       setLoading(true);
       const outcome = await bloc.request(new RegisterTicketInvestment(ticket));
