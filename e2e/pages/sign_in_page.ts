@@ -37,7 +37,7 @@ export class SignInPage {
   }
 
   async openSignUp(): Promise<void> {
-    await this.top().getByRole('button', { name: 'REGISTER', exact: true }).click();
+    await this.top().getByRole('button', { name: 'SIGN UP', exact: true }).click();
   }
 
   async openReset(): Promise<void> {

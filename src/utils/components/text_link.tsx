@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
-/** A tappable text in the app blue, such as "Forgot password?" or "REGISTER". */
+/** A tappable text in the app blue, such as "Forgot password?" or "SIGN UP". */
 export function TextLink({
   text,
   onTap,
@@ -23,7 +23,7 @@ export function TextLink({
   );
 }
 
-/** A question and the link that answers it, centred: "Don't have an account? REGISTER". */
+/** A question and the link that answers it, centred: "Don't have an account? SIGN UP". */
 export function LinkPrompt({
   question,
   link,
