@@ -58,9 +58,10 @@ export function LoginForm() {
       setUsername(record.username);
       setPassword(record.password);
     };
+    // Nothing is shown for these: the console line keeps the technical text.
     const start = setTimeout(() => {
-      _getVersionApp().catch((error: unknown) => console.log(errorText(error)));
-      _initData().catch((error: unknown) => console.log(errorText(error)));
+      _getVersionApp().catch((error: unknown) => console.log(String(error)));
+      _initData().catch((error: unknown) => console.log(String(error)));
       preloadMainMenu();
     });
     return () => clearTimeout(start);
