@@ -9,7 +9,7 @@ import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { TextFieldPassword } from '../../../utils/components/text_field/text_field_password';
 import { LinkPrompt } from '../../../utils/components/text_link';
-import type { FormCheck } from '../../../utils/form_checks';
+import { type FormCheck, typedUserName } from '../../../utils/form_checks';
 import { Lang } from '../../../utils/localization';
 import { useSubmit } from '../../../utils/use_submit';
 import { RequestSignUp, SignUpBloc } from './sign_up_bloc';
@@ -22,7 +22,10 @@ export interface SignUpFields {
   confirmation: string;
 }
 
-/** The sign-up button's input checks, in the order they are made (not the order on screen). */
+/**
+ * The sign-up button's input checks, in the order they are made (not the order on screen), over
+ * the texts as sent.
+ */
 export const signUpChecks = (fields: SignUpFields): FormCheck[] => [
   [fields.userName === '', 'msg_username_required'],
   [fields.email === '', 'sign_up_warning_6'],
@@ -52,21 +55,17 @@ export function SignUpForm() {
   const passwordFocus = useRef<HTMLInputElement>(null);
   const confirmationFocus = useRef<HTMLInputElement>(null);
 
+  // The user name is sent without blanks around it; the other texts as typed.
+  const sent: SignUpFields = { ...fields, userName: typedUserName(fields.userName) };
   const submit = useSubmit({
-    checks: () => signUpChecks(fields),
+    checks: () => signUpChecks(sent),
     checkNoticeDismissible: true,
     connection: 'quiet',
     // The form has no phone-number input: the number is always sent empty.
     send: () =>
       bloc.request(
         new RequestSignUp(
-          new RequestSignupModel(
-            fields.userName,
-            fields.fullName,
-            '',
-            fields.password,
-            fields.email,
-          ),
+          new RequestSignupModel(sent.userName, sent.fullName, '', sent.password, sent.email),
         ),
       ),
     logFailure: true,
