@@ -2,9 +2,11 @@ import { HttpResponse, http } from 'msw';
 import { standInServer } from '../../../stand_in/node';
 import { issueToken } from '../../../stand_in/sessions';
 import { switches } from '../../../stand_in/switches';
+import { Session, SessionClosedException } from '../../core/bloc';
 import { decodeJsonObject } from '../../model/json/json_value';
 import { readObject, readReal } from '../../model/json/readers';
 import { consoleLines } from '../../test/console';
+import { deferred } from '../../test/deferred';
 import { readLogRows } from '../../test/log_rows';
 import { errorText, TimeoutException } from '../../utils/http_exception';
 import { Lang } from '../../utils/localization';
@@ -333,6 +335,43 @@ describe('the log hook', () => {
     const written = JSON.stringify([consoleLines(), await readLogRows()]);
     expect(written).not.toContain('secret-token-value');
     expect(written).not.toContain('P@ssw0rd!');
+  });
+});
+
+describe('the end of a session', () => {
+  it('drops an answer that arrives after the session it was sent in ended, and logs no row', async () => {
+    const [arrived, held] = [deferred(), deferred()];
+    standInServer.use(
+      http.post('*/probe', async () => {
+        arrived.resolve();
+        await held.promise;
+        return HttpResponse.json({ success: false, error: { message: 'Lỗi' } }, { status: 500 });
+      }),
+    );
+    const call = apiRequest(probe('message', { log: { db: new LogDBClient() } }));
+    await arrived.promise;
+    Session.end();
+    held.resolve();
+    await expect(call).rejects.toBeInstanceOf(SessionClosedException);
+    expect(await readLogRows()).toEqual([]);
+    expect(consoleLines()).toEqual([]);
+  });
+
+  it('drops a transport failure of an ended session as well', async () => {
+    const [arrived, held] = [deferred(), deferred()];
+    standInServer.use(
+      http.post('*/probe', async () => {
+        arrived.resolve();
+        await held.promise;
+        return HttpResponse.error();
+      }),
+    );
+    const call = apiRequest(probe('message'));
+    await arrived.promise;
+    Session.end();
+    held.resolve();
+    await expect(call).rejects.toBeInstanceOf(SessionClosedException);
+    expect(consoleLines()).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@
  * The one HTTP path of every API client: URL, headers, time-out, status test, error rules,
  * console and diagnostic lines and the request log. A client method only declares its call.
  */
+import { Session, SessionClosedException } from '../../core/bloc';
 import { GeneralResult } from '../../model/general_result';
 import { decodeJsonObject, isJsonObject, type JsonObject } from '../../model/json/json_value';
 import { readText } from '../../model/json/readers';
@@ -263,9 +264,14 @@ function logDetail(call: ApiCall<unknown>, detail: unknown): void {
   console.log(`${call.method} ${call.path.text}: ${String(detail)}`);
 }
 
-/** Sends one request by the call's declaration and answers its result, or throws. */
+/**
+ * Sends one request by the call's declaration and answers its result, or throws. An answer (or
+ * failure) that arrives after the session the call was sent in has ended is dropped unread, with
+ * no log row: the call fails with `SessionClosedException`, which nobody shows.
+ */
 export async function apiRequest<T>(call: ApiCall<T>): Promise<T> {
   call.path.assertSendable();
+  const session = Session.ticket();
   const headers = await HEADER_MAPS[call.headers ?? 'authorised']();
   const url = buildUrl(call);
   const body = bodyText(call.body);
@@ -273,9 +279,11 @@ export async function apiRequest<T>(call: ApiCall<T>): Promise<T> {
   try {
     answer = await exchange(url, { method: call.method, headers, body });
   } catch (error) {
+    if (!session.isCurrent) throw new SessionClosedException();
     if (error instanceof TransportException) logDetail(call, error.failure);
     throw error;
   }
+  if (!session.isCurrent) throw new SessionClosedException();
 
   if (call.log) {
     const line = requestLine(call.method, url);
