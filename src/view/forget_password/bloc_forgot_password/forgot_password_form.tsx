@@ -77,16 +77,19 @@ export function ForgotPasswordForm() {
           >
             {Lang.get('forget_password_input_hint')}
           </Typography>
-          <CustomTextField.inputTextWithTitle
-            value={username}
-            onTextChange={setUsername}
-            label={Lang.get('forget_password_input_username_label')}
-          />
-          <CustomTextField.inputTextWithTitle
-            value={email}
-            onTextChange={setEmail}
-            label={Lang.get('forget_password_input_label')}
-          />
+          {/* The gap keeps each floating label clear of the field above. */}
+          <Stack sx={{ gap: 2 }}>
+            <CustomTextField.inputTextWithTitle
+              value={username}
+              onTextChange={setUsername}
+              label={Lang.get('forget_password_input_username_label')}
+            />
+            <CustomTextField.inputTextWithTitle
+              value={email}
+              onTextChange={setEmail}
+              label={Lang.get('forget_password_input_label')}
+            />
+          </Stack>
           <Box sx={{ mt: 4 }}>
             <GeneralUI.buttonApp
               onTap={_handleSendRequest}

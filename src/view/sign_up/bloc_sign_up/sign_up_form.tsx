@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
 import { useRef, useState } from 'react';
 import { useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
@@ -90,33 +91,34 @@ export function SignUpForm() {
         backColor: 'iconGrey.main',
       }}
       form
-      contentSx={{ px: 3, pb: 3 }}
+      contentSx={{ px: 3, pt: 2, pb: 3 }}
     >
-      <CustomTextField.inputTextWithTitle
-        value={fields.userName}
-        onTextChange={set('userName')}
-        label={Lang.get('user_name_label')}
-        inputAction="next"
-        onSubmit={() => fullNameFocus.current?.focus()}
-      />
-      <CustomTextField.inputTextWithTitle
-        value={fields.fullName}
-        onTextChange={set('fullName')}
-        label={Lang.get('full_name_label')}
-        inputAction="next"
-        inputRef={fullNameFocus}
-        onSubmit={() => emailFocus.current?.focus()}
-      />
-      <CustomTextField.inputTextWithTitle
-        value={fields.email}
-        onTextChange={set('email')}
-        label="Email"
-        inputType="email"
-        inputAction="next"
-        inputRef={emailFocus}
-        onSubmit={() => passwordFocus.current?.focus()}
-      />
-      <Box sx={{ mt: 1 }}>
+      {/* The gap keeps each floating label clear of the field above. */}
+      <Stack sx={{ gap: 2 }}>
+        <CustomTextField.inputTextWithTitle
+          value={fields.userName}
+          onTextChange={set('userName')}
+          label={Lang.get('user_name_label')}
+          inputAction="next"
+          onSubmit={() => fullNameFocus.current?.focus()}
+        />
+        <CustomTextField.inputTextWithTitle
+          value={fields.fullName}
+          onTextChange={set('fullName')}
+          label={Lang.get('full_name_label')}
+          inputAction="next"
+          inputRef={fullNameFocus}
+          onSubmit={() => emailFocus.current?.focus()}
+        />
+        <CustomTextField.inputTextWithTitle
+          value={fields.email}
+          onTextChange={set('email')}
+          label="Email"
+          inputType="email"
+          inputAction="next"
+          inputRef={emailFocus}
+          onSubmit={() => passwordFocus.current?.focus()}
+        />
         <TextFieldPassword
           value={fields.password}
           onTextChange={set('password')}
@@ -125,8 +127,6 @@ export function SignUpForm() {
           inputRef={passwordFocus}
           onSubmit={() => confirmationFocus.current?.focus()}
         />
-      </Box>
-      <Box sx={{ mt: 1 }}>
         <TextFieldPassword
           value={fields.confirmation}
           onTextChange={set('confirmation')}
@@ -135,7 +135,7 @@ export function SignUpForm() {
           inputRef={confirmationFocus}
           onSubmit={() => confirmationFocus.current?.blur()}
         />
-      </Box>
+      </Stack>
       <Box sx={{ mt: 4 }}>
         <GeneralUI.buttonApp onTap={submit} title={Lang.get('sys_sign_up')} />
       </Box>
