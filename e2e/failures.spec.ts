@@ -1,16 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { MainMenuPage } from './pages/main_menu_page';
+import { expect, test } from '@playwright/test';
+import { signInToMenu } from './pages/main_menu_page';
 import { SignInPage } from './pages/sign_in_page';
-
-const PASSWORD = 'Matkhau@123';
-
-async function signIn(page: Page): Promise<MainMenuPage> {
-  const signInPage = new SignInPage(page);
-  await signInPage.open();
-  await signInPage.signIn('ss01', PASSWORD);
-  await signInPage.expectSignedIn();
-  return new MainMenuPage(page);
-}
 
 test.describe('what a failure says', () => {
   for (const { failure, answer, shown, hidden } of [
@@ -34,7 +24,7 @@ test.describe('what a failure says', () => {
     },
   ]) {
     test(`${failure}: a text the salesperson can read`, async ({ page }) => {
-      const menu = await signIn(page);
+      const menu = await signInToMenu(page);
       await menu.open('Notifications');
       await expect(menu.current().locator('[data-read]').first()).toBeVisible();
       await page.route('**/notifications/unread-count', (route) =>
@@ -68,7 +58,7 @@ test('tabs refused at once show one expired-session dialog', async ({ page }) =>
     refused += 1;
     return route.fulfill({ status: 401 });
   });
-  const menu = await signIn(page);
+  const menu = await signInToMenu(page);
   // Home and account ask the profile, the bell its count and the calendar its month.
   await expect.poll(() => refused).toBe(4);
   await menu.expectNotice('Your session has expired');

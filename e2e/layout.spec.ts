@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { MainMenuPage } from './pages/main_menu_page';
+import { signInToMenu } from './pages/main_menu_page';
 import { SignInPage } from './pages/sign_in_page';
 
-const PASSWORD = 'Matkhau@123';
 const WORD = 'X'.repeat(5000);
 
 const topRoute = (page: Page) => page.locator('[data-route]:not([inert])');
@@ -18,14 +17,6 @@ const textRight = (text: Locator) =>
 async function expectWithinScreen(page: Page, texts: Locator[]): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
   for (const text of texts) expect(await textRight(text)).toBeLessThanOrEqual(width);
-}
-
-async function signIn(page: Page): Promise<MainMenuPage> {
-  const signInPage = new SignInPage(page);
-  await signInPage.open();
-  await signInPage.signIn('ss01', PASSWORD);
-  await signInPage.expectSignedIn();
-  return new MainMenuPage(page);
 }
 
 test.describe('long unbroken texts wrap', () => {
@@ -51,7 +42,7 @@ test.describe('long unbroken texts wrap', () => {
         },
       }),
     );
-    const menu = await signIn(page);
+    const menu = await signInToMenu(page);
     await menu.open('Notifications');
     const row = menu.current().locator('[data-read]');
     await expectWithinScreen(page, [row.getByText(/^Summary/)]);
@@ -71,7 +62,7 @@ test.describe('long unbroken texts wrap', () => {
       }
       await route.fulfill({ json });
     });
-    const menu = await signIn(page);
+    const menu = await signInToMenu(page);
     const home = menu.current();
     await expect(home.getByTestId('employee-name')).toContainText(WORD);
     await expectWithinScreen(page, [home.getByTestId('employee-name'), home.getByText(/^ss01X/)]);

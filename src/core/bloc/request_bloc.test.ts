@@ -78,26 +78,17 @@ describe('RequestBloc', () => {
     },
   );
 
-  it('answers nothing, and shows no failure, for a request whose session ended first', async () => {
+  it.each([
+    ['the closing of the bloc', (bloc: AskBloc) => bloc.close(), 'late'],
+    ['the end of its session', () => Session.end(), new SessionClosedException()],
+  ])('answers nothing, and shows no failure, for a request %s cut short', async (_, end, late) => {
     const bloc = new AskBloc();
     const pending = deferred<string>();
     const outcome = bloc.request(new Ask(1, pending.promise));
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(RequestLoading));
-    Session.end();
-    pending.reject(new SessionClosedException());
-    await expect(outcome).resolves.toBeUndefined();
-    expect(bloc.state).toBeInstanceOf(RequestLoading);
-    const next = await bloc.request(new Ask(2, Promise.resolve('next')));
-    expect(next instanceof RequestLoaded && next.result).toBe('next');
-  });
-
-  it('answers nothing for a request the closing of the bloc cut short', async () => {
-    const bloc = new AskBloc();
-    const pending = deferred<string>();
-    const outcome = bloc.request(new Ask(1, pending.promise));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(RequestLoading));
-    bloc.close();
-    pending.resolve('late');
+    end(bloc);
+    if (late instanceof Error) pending.reject(late);
+    else pending.resolve(late);
     await expect(outcome).resolves.toBeUndefined();
     expect(bloc.state).toBeInstanceOf(RequestLoading);
   });

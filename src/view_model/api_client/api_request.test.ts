@@ -339,40 +339,32 @@ describe('the log hook', () => {
 });
 
 describe('the end of a session', () => {
-  it('drops an answer that arrives after the session it was sent in ended, and logs no row', async () => {
-    const [arrived, held] = [deferred(), deferred()];
-    standInServer.use(
-      http.post('*/probe', async () => {
-        arrived.resolve();
-        await held.promise;
-        return HttpResponse.json({ success: false, error: { message: 'Lỗi' } }, { status: 500 });
-      }),
-    );
-    const call = apiRequest(probe('message', { log: { db: new LogDBClient() } }));
-    await arrived.promise;
-    Session.end();
-    held.resolve();
-    await expect(call).rejects.toBeInstanceOf(SessionClosedException);
-    expect(await readLogRows()).toEqual([]);
-    expect(consoleLines()).toEqual([]);
-  });
-
-  it('drops a transport failure of an ended session as well', async () => {
-    const [arrived, held] = [deferred(), deferred()];
-    standInServer.use(
-      http.post('*/probe', async () => {
-        arrived.resolve();
-        await held.promise;
-        return HttpResponse.error();
-      }),
-    );
-    const call = apiRequest(probe('message'));
-    await arrived.promise;
-    Session.end();
-    held.resolve();
-    await expect(call).rejects.toBeInstanceOf(SessionClosedException);
-    expect(consoleLines()).toEqual([]);
-  });
+  it.each([
+    [
+      'a failing answer',
+      () => HttpResponse.json({ success: false, error: { message: 'Lỗi' } }, { status: 500 }),
+    ],
+    ['a transport failure', () => HttpResponse.error()],
+  ])(
+    'drops %s that arrives after the session it was sent in ended: no row, no line',
+    async (_, answer) => {
+      const [arrived, held] = [deferred(), deferred()];
+      standInServer.use(
+        http.post('*/probe', async () => {
+          arrived.resolve();
+          await held.promise;
+          return answer();
+        }),
+      );
+      const call = apiRequest(probe('message', { log: { db: new LogDBClient() } }));
+      await arrived.promise;
+      Session.end();
+      held.resolve();
+      await expect(call).rejects.toBeInstanceOf(SessionClosedException);
+      expect(await readLogRows()).toEqual([]);
+      expect(consoleLines()).toEqual([]);
+    },
+  );
 });
 
 describe('the time-out', () => {
