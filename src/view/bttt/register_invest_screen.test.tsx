@@ -335,8 +335,25 @@ describe('RegisterInvestScreen: a new ticket', { timeout: 40_000 }, () => {
       body: { success: true, result: { id: 'x' } },
     });
     openTicket();
-    expect(await dialog()).toHaveTextContent(/maxInvestAmount|Invalid data/);
+    expect(await dialog()).toHaveTextContent(Lang.get('sys_answer_unreadable'));
     expect(overlay()).toBeNull();
+  });
+
+  it('after a failed first load, the package sheet and the material picker open nothing', async () => {
+    switches.force({
+      path: '/rewardPackages/getRewardPackageListByTypeCustomer',
+      status: 400,
+      body: { success: false, error: { code: 0, message: 'Lỗi máy chủ.' } },
+    });
+    const { navigator } = openTicket();
+    expect(await dialog()).toHaveTextContent('Lỗi máy chủ.');
+    await ok();
+    await user.click(button('Choose a gift package'));
+    await user.click(button('CHOOSE MATERIALS'));
+    expect([screen.queryByText(Lang.get('gift_package_hint')), navigator.routes.length]).toEqual([
+      null,
+      3,
+    ]);
   });
 });
 
