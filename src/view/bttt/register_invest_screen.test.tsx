@@ -298,6 +298,19 @@ describe('RegisterInvestScreen: a new ticket', { timeout: 40_000 }, () => {
     expect(sentTicket().surveyPhoto1).toBe(base64('front'));
   });
 
+  it('opens the lucky-draw calendar as a screen of its own, whose back arrow returns', async () => {
+    openTicket();
+    await loaded();
+    await user.click(button('View the draw calendar'));
+    expect(
+      await screen.findByRole('heading', { name: Lang.get('report_calendar_title_screen') }),
+    ).toBeInTheDocument();
+    await user.click(button('back'));
+    expect(
+      await screen.findByRole('heading', { name: Lang.get('register_invest_title_screen') }),
+    ).toBeInTheDocument();
+  });
+
   it('leaves the points at their default when the settings forbid editing them', async () => {
     switches.force({
       path: '/investmentSetting/customer',
