@@ -58,10 +58,12 @@ export interface BottomDialogFieldProps {
   value: string;
   label: string;
   onTap: () => void;
+  /** The mark at the right end; a down arrow unless the picker is another (a calendar). */
+  mark?: ReactNode;
 }
 
 /** A read-only field whose tap opens the caller's picker. */
-export function BottomDialogField({ value, label, onTap }: BottomDialogFieldProps) {
+export function BottomDialogField({ value, label, onTap, mark }: BottomDialogFieldProps) {
   const { black } = useTheme().palette.common;
   return (
     <ButtonBase
@@ -74,7 +76,7 @@ export function BottomDialogField({ value, label, onTap }: BottomDialogFieldProp
         label={label}
         endAdornment={
           <InputAdornment position="end">
-            <KeyboardArrowDownIcon sx={{ fontSize: 24, color: 'mutedText.main' }} />
+            {mark ?? <KeyboardArrowDownIcon sx={{ fontSize: 24, color: 'mutedText.main' }} />}
           </InputAdornment>
         }
         textSx={{ WebkitTextFillColor: black, typography: 'body', color: black }}

@@ -24,6 +24,18 @@ describe('ScreenFrame', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('keeps a bottom bar out of the scrolling content, under the loading overlay', () => {
+    openFrame({
+      title: 'Budget',
+      loading: true,
+      bottomBar: <footer>total</footer>,
+      children: <p>cards</p>,
+    });
+    const overlay = screen.getByTestId('loading-overlay');
+    expect(screen.getByTestId('page').contains(screen.getByText('total'))).toBe(false);
+    expect(overlay.parentElement?.contains(screen.getByText('total'))).toBe(true);
+  });
+
   it.each([
     ['an error', { error: 'Không có chu kỳ 13.' }, 'Không có chu kỳ 13.'],
     ['an empty answer', { empty: 'Nothing yet' }, 'Nothing yet'],

@@ -30,6 +30,8 @@ export interface ScreenFrameProps<T> {
   form?: boolean;
   /** The form's button, below its inputs. */
   bottomButton?: { title: string; onTap: () => void };
+  /** A bar fixed below the scrolling content, such as a form's totals and buttons. */
+  bottomBar?: ReactNode;
   /** Pages of rows instead of `children`: the list scrolls, refreshes and loads more itself. */
   list?: PagedListViewProps<T>;
   /** Shown instead of the content: what an answer without rows says. */
@@ -49,8 +51,8 @@ export interface ScreenFrameProps<T> {
 
 /**
  * Every screen's frame: the app bar, the content (scrolling, refreshed by a pull, a list of
- * pages, or laid out by the screen), the loading overlay below the app bar, and the empty and
- * error views.
+ * pages, or laid out by the screen), a bar fixed below it, the loading overlay below the app bar
+ * (over the bar too: its buttons wait with the form), and the empty and error views.
  */
 export function ScreenFrame<T>({
   title,
@@ -61,6 +63,7 @@ export function ScreenFrame<T>({
   onRefresh,
   form = false,
   bottomButton,
+  bottomBar,
   list,
   empty,
   error,
@@ -102,6 +105,7 @@ export function ScreenFrame<T>({
       {title !== undefined && <CustomAppbar.defaultAppbar title={title} {...appBar} />}
       <Stack sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         {form ? <KeyboardDismissArea sx={fillColumn}>{body}</KeyboardDismissArea> : body}
+        {bottomBar}
         {loading && <CustomIndicator.loading />}
       </Stack>
     </Stack>

@@ -51,7 +51,7 @@ export interface RegistrationDraft {
   lines: readonly InvestPosmInfo[];
   location: CustomerLocation | undefined;
   /** The amounts of the registration month and the two after it, as typed. */
-  monthAmounts: readonly [string, string, string];
+  monthAmounts: readonly string[];
   commitment: string;
   yearTotal: string;
   photos: RegistrationPhotos;
