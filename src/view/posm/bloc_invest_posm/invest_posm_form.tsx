@@ -190,6 +190,7 @@ export function InvestPOSMForm({ customer }: { customer: CustomerDetailItem }) {
       loading={state instanceof RequestLoading}
       onRefresh={() => void _getData()}
       contentSx={{ p: 2, gap: 2 }}
+      testId="posm-registration"
       bottomBar={
         <PosmButtonBar
           onCancel={() => navigator.pop()}
