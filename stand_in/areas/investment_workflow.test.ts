@@ -259,19 +259,19 @@ describe('POSM item actions', () => {
     ]);
   });
 
-  it('registers an investment from the body it receives', async () => {
-    const line = new RequestPosmItem({
-      panelShopName: 'Cửa hàng Phước Lộc',
-      panelShopPhone: '0903123405',
-      panelShopAddress: '9 Đinh Tiên Hoàng',
-      panelShopOtherInfo: '',
-      panelShopLine: 'Sữa tươi',
+  const line = (fields: Partial<RequestPosmItem>) =>
+    new RequestPosmItem({
+      panelShopName: null,
+      panelShopPhone: null,
+      panelShopAddress: null,
+      panelShopOtherInfo: null,
+      panelShopLine: null,
       posmCatalogId: 31,
       brandId: 41,
       sideWidth1: 0,
       sideWidth2: 0,
-      height: 1,
-      width: 2,
+      height: 0,
+      width: 0,
       depth: 0,
       qty: 1,
       setupPlanDate: DateTime.local(2026, 3, 1),
@@ -281,8 +281,10 @@ describe('POSM item actions', () => {
       photo2: '',
       photo3: '',
       photo4: '',
+      ...fields,
     });
-    await posm().registerInvestPosm(
+  const register = (customerId: number, items: RequestPosmItem[]) =>
+    posm().registerInvestPosm(
       new RequestRegisterPosm({
         shopPanelPhoto1: 'iVBORw0KGgo=',
         shopPanelPhoto2: '',
@@ -296,7 +298,7 @@ describe('POSM item actions', () => {
         visibilityCompetitorPhoto2: '',
         visibilityCompetitorPhoto3: '',
         visibilityCompetitorPhoto4: '',
-        customerId: 1005,
+        customerId,
         customerLocationId: 52,
         currentSalesAmount: 1_700_000,
         qdnCommitmentAmount: 20_000_000,
@@ -309,17 +311,51 @@ describe('POSM item actions', () => {
           new PosmSalesCommitment(2026, 2, 2),
           new PosmSalesCommitment(2026, 3, 3),
         ],
-        items: [line],
+        items,
       }),
     );
-    const [created] = await posm().fetchListPosmWithUser([], -1, -1, -1, 'Phước Lộc');
-    const investment = (await posm().fetchInvestPosmWithID(created?.id ?? 0)).result;
+  const registered = async (keyword: string) => {
+    const [created] = await posm().fetchListPosmWithUser([], -1, -1, -1, keyword);
+    return (await posm().fetchInvestPosmWithID(created?.id ?? 0)).result;
+  };
+
+  it('registers an investment from the body it receives', async () => {
+    await register(1005, [
+      line({
+        panelShopName: 'Cửa hàng Phước Lộc',
+        panelShopPhone: '0903123405',
+        panelShopAddress: '9 Đinh Tiên Hoàng',
+        panelShopOtherInfo: '',
+        panelShopLine: 'Sữa tươi',
+        height: 1,
+        width: 2,
+      }),
+    ]);
+    const investment = await registered('Phước Lộc');
     expect([
       investment?.status,
       investment?.customerLocationName,
       investment?.items?.[0]?.panelShopName,
       investment?.items?.[0]?.status,
     ]).toEqual([10, 'Trong quầy thu ngân', 'Cửa hàng Phước Lộc', 10]);
+  });
+
+  it('stores the size and cost of each line as the line editor computes them', async () => {
+    await register(1002, [
+      line({ posmCatalogId: 35, height: 2, width: 1, depth: 3 }),
+      line({ posmCatalogId: 35, height: 2, width: 1.5, depth: 3 }),
+      line({ posmCatalogId: 36, sideWidth1: 2, sideWidth2: 3, width: 1, qty: 2 }),
+    ]);
+    const items = (await registered('Minh Phát'))?.items ?? [];
+    expect(items.map((item) => [item.calcType, item.size, item.totalCost])).toEqual([
+      [3, 6, 7_500_003],
+      [3, 9, 11_250_004.5],
+      [4, 5, 9_600_000],
+    ]);
+  });
+
+  it('keeps customer 1015 free of POSM investments: the registration journey registers there', async () => {
+    expect(await posm().fetchListPosmWithCustomerID(1015)).toEqual([]);
   });
 });
 
