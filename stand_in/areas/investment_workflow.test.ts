@@ -1,17 +1,13 @@
-import { DateTime } from '../../src/model/json/date_time.ts';
 import { OperateInvestModel } from '../../src/model/operate_invest_model.ts';
 import {
   SalesCommitment,
   TicketInvestment,
   TicketMaterial,
 } from '../../src/model/register_ticket_investment_model.ts';
-import {
-  SalesCommitment as PosmSalesCommitment,
-  RequestPosmItem,
-  RequestRegisterPosm,
-  RequestSubAccept,
-} from '../../src/model/request_register_posm_model.ts';
+import type { RequestPosmItem } from '../../src/model/request_register_posm_model.ts';
+import { RequestSubAccept } from '../../src/model/request_register_posm_model.ts';
 import { ProgressModel, ProgressRewardItem } from '../../src/model/ticket_progress_model.ts';
+import { requestPosmItem, requestRegisterPosm } from '../../src/test/posm_requests.ts';
 import { signInAs } from '../../src/test/stand_in_session.ts';
 import { errorText } from '../../src/utils/http_exception.ts';
 import { InvestBTTTApiClient } from '../../src/view_model/api_client/invest_bttt_api_client.ts';
@@ -259,61 +255,8 @@ describe('POSM item actions', () => {
     ]);
   });
 
-  const line = (fields: Partial<RequestPosmItem>) =>
-    new RequestPosmItem({
-      panelShopName: null,
-      panelShopPhone: null,
-      panelShopAddress: null,
-      panelShopOtherInfo: null,
-      panelShopLine: null,
-      posmCatalogId: 31,
-      brandId: 41,
-      sideWidth1: 0,
-      sideWidth2: 0,
-      height: 0,
-      width: 0,
-      depth: 0,
-      qty: 1,
-      setupPlanDate: DateTime.local(2026, 3, 1),
-      requestType: 1,
-      requestReason: 'Mặt tiền mới',
-      photo1: 'iVBORw0KGgo=',
-      photo2: '',
-      photo3: '',
-      photo4: '',
-      ...fields,
-    });
   const register = (customerId: number, items: RequestPosmItem[]) =>
-    posm().registerInvestPosm(
-      new RequestRegisterPosm({
-        shopPanelPhoto1: 'iVBORw0KGgo=',
-        shopPanelPhoto2: '',
-        shopPanelPhoto3: '',
-        shopPanelPhoto4: '',
-        visibilityPhoto1: '',
-        visibilityPhoto2: '',
-        visibilityPhoto3: '',
-        visibilityPhoto4: '',
-        visibilityCompetitorPhoto1: '',
-        visibilityCompetitorPhoto2: '',
-        visibilityCompetitorPhoto3: '',
-        visibilityCompetitorPhoto4: '',
-        customerId,
-        customerLocationId: 52,
-        currentSalesAmount: 1_700_000,
-        qdnCommitmentAmount: 20_000_000,
-        milkIndustryAmount: 240_000_000,
-        note: 'Đăng ký mới',
-        setupContact1: 'An',
-        setupContact2: 'Chủ cửa hàng',
-        salesCommitments: [
-          new PosmSalesCommitment(2026, 1, 1),
-          new PosmSalesCommitment(2026, 2, 2),
-          new PosmSalesCommitment(2026, 3, 3),
-        ],
-        items,
-      }),
-    );
+    posm().registerInvestPosm(requestRegisterPosm({ customerId, items }));
   const registered = async (keyword: string) => {
     const [created] = await posm().fetchListPosmWithUser([], -1, -1, -1, keyword);
     return (await posm().fetchInvestPosmWithID(created?.id ?? 0)).result;
@@ -321,7 +264,7 @@ describe('POSM item actions', () => {
 
   it('registers an investment from the body it receives', async () => {
     await register(1005, [
-      line({
+      requestPosmItem({
         panelShopName: 'Cửa hàng Phước Lộc',
         panelShopPhone: '0903123405',
         panelShopAddress: '9 Đinh Tiên Hoàng',
@@ -342,9 +285,9 @@ describe('POSM item actions', () => {
 
   it('stores the size and cost of each line as the line editor computes them', async () => {
     await register(1002, [
-      line({ posmCatalogId: 35, height: 2, width: 1, depth: 3 }),
-      line({ posmCatalogId: 35, height: 2, width: 1.5, depth: 3 }),
-      line({ posmCatalogId: 36, sideWidth1: 2, sideWidth2: 3, width: 1, qty: 2 }),
+      requestPosmItem({ posmCatalogId: 35, height: 2, width: 1, depth: 3 }),
+      requestPosmItem({ posmCatalogId: 35, height: 2, width: 1.5, depth: 3 }),
+      requestPosmItem({ posmCatalogId: 36, sideWidth1: 2, sideWidth2: 3, width: 1, qty: 2 }),
     ]);
     const items = (await registered('Minh Phát'))?.items ?? [];
     expect(items.map((item) => [item.calcType, item.size, item.totalCost])).toEqual([

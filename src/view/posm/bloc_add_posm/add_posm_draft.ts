@@ -272,7 +272,7 @@ export function addPosmReducer(draft: AddPosmDraft, action: AddPosmAction): AddP
     case 'quantityTyped':
       return { draft: { ...draft, quantity: action.text } };
     case 'dateChosen':
-      return { draft: { ...draft, installDate: action.date } };
+      return { draft: { ...draft, installDate: startOfDay(action.date) } };
     case 'earlyReasonTyped':
       return { draft: { ...draft, earlyReason: action.text } };
     case 'requestReasonTyped':
