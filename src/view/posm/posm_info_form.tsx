@@ -64,7 +64,7 @@ export function PosmInfoForm({
       title={Lang.get('invest_posm_info_title')}
       form
       contentSx={{ p: 2, gap: 2 }}
-      bottomBar={
+      footer={
         onSave && (
           <PosmButtonBar
             onCancel={() => navigator.pop()}

@@ -24,18 +24,6 @@ describe('ScreenFrame', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('keeps a bottom bar out of the scrolling content, under the loading overlay', () => {
-    openFrame({
-      title: 'Budget',
-      loading: true,
-      bottomBar: <footer>total</footer>,
-      children: <p>cards</p>,
-    });
-    const overlay = screen.getByTestId('loading-overlay');
-    expect(screen.getByTestId('page').contains(screen.getByText('total'))).toBe(false);
-    expect(overlay.parentElement?.contains(screen.getByText('total'))).toBe(true);
-  });
-
   it.each([
     ['an error', { error: 'Không có chu kỳ 13.' }, 'Không có chu kỳ 13.'],
     ['an empty answer', { empty: 'Nothing yet' }, 'Nothing yet'],
@@ -77,5 +65,17 @@ describe('ScreenFrame', () => {
     ).toBeTruthy();
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('keeps a footer outside the scrolling content, under the overlay', () => {
+    openFrame({
+      title: 'Customer',
+      loading: true,
+      footer: <button type="button">Register</button>,
+      children: <p>card</p>,
+    });
+    const footer = screen.getByRole('button', { name: 'Register' });
+    expect(screen.getByTestId('page').contains(footer)).toBe(false);
+    expect(screen.getByTestId('loading-overlay').parentElement?.contains(footer)).toBe(true);
   });
 });

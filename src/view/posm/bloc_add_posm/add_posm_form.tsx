@@ -88,7 +88,7 @@ export function AddPosmForm({
       background="pageFill"
       loading={loading}
       contentSx={{ p: 2 }}
-      bottomBar={
+      footer={
         <PosmButtonBar
           onCancel={() => navigator.pop()}
           action={Lang.get('sys_confirm')}

@@ -191,7 +191,7 @@ export function InvestPOSMForm({ customer }: { customer: CustomerDetailItem }) {
       onRefresh={() => void _getData()}
       contentSx={{ p: 2, gap: 2 }}
       testId="posm-registration"
-      bottomBar={
+      footer={
         <PosmButtonBar
           onCancel={() => navigator.pop()}
           action={Lang.get('sys_sign_up')}
