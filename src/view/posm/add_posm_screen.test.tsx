@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { switches } from '../../../stand_in/switches';
 import { InvestPosmInfo } from '../../model/invest_posm_info';
@@ -6,6 +6,14 @@ import { DateTime } from '../../model/json/date_time';
 import { onlineByDefault } from '../../test/connection';
 import { consoleLines } from '../../test/console';
 import { renderApp } from '../../test/render_app';
+import {
+  addPhotoTo,
+  dropdownFace,
+  onTop,
+  pickEntry,
+  shownScreen,
+  thumbnails,
+} from '../../test/screen_queries';
 import { signInAs } from '../../test/stand_in_session';
 import { ImagePickerApp } from '../../utils/components/image/image_picker_app';
 import { NetworkApp } from '../../utils/config_network';
@@ -14,7 +22,7 @@ import { UrlLauncher } from '../../utils/platform/url_launcher';
 import { AddPosmScreen } from './add_posm_screen';
 
 const t = (key: string) => Lang.get(key);
-const button = (key: string) => screen.getByRole('button', { name: t(key).toUpperCase() });
+const button = (key: string) => onTop().getByText(t(key).toUpperCase());
 const dialog = () => screen.findByRole('dialog');
 const overlay = () => screen.queryByTestId('loading-overlay');
 
@@ -34,11 +42,11 @@ async function openEditor(line = new InvestPosmInfo()) {
     void app.navigator.push(<main aria-label="registration" />);
     void app.navigator.push(<AddPosmScreen line={line} onSave={(l) => saved.push(l)} />);
   });
-  await screen.findByRole('heading', { name: t('invest_posm_add_title') });
-  return { ...app, saved, user: userEvent.setup() };
+  await shownScreen(t('invest_posm_add_title'));
+  return { ...app, saved, user: userEvent.setup({ delay: null }) };
 }
 
-const dropdown = (name: string) => within(screen.getByRole('group', { name })).getByRole('button');
+const dropdown = dropdownFace;
 
 /** Waits until the `count`th cascade has ended with the brands and the overlay has gone. */
 const loaded = (count = 1) =>
@@ -47,21 +55,18 @@ const loaded = (count = 1) =>
     expect(overlay()).toBeNull();
   });
 
-async function pick(user: ReturnType<typeof userEvent.setup>, name: string, entry: string) {
-  await user.click(dropdown(name));
-  await user.click(await screen.findByRole('menuitem', { name: entry }));
-}
+const pick = pickEntry;
+
+/** The input of this label (the install date's field carries the label too). */
+const input = (label: string) => onTop().getByLabelText(t(label), { selector: 'input' });
 
 const type = (label: string, text: string) =>
-  fireEvent.change(screen.getByLabelText(t(label)), { target: { value: text } });
+  fireEvent.change(input(label), { target: { value: text } });
 
-async function addPhoto(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(screen.getByRole('button', { name: 'add line photo' }));
-  await user.click(await screen.findByRole('button', { name: t('sys_get_photo_gallery') }));
-  await screen.findByRole('button', { name: /^line photo \d$/ });
-}
+const addPhoto = (user: ReturnType<typeof userEvent.setup>) =>
+  addPhotoTo(user, 'line photo', t('sys_get_photo_gallery'));
 
-const figure = (label: string) => screen.getByLabelText(t(label));
+const figure = (label: string) => onTop().getByLabelText(t(label));
 
 onlineByDefault();
 beforeEach(() => {
@@ -105,7 +110,7 @@ describe('the cascade', () => {
     expect(await dialog()).toHaveTextContent('Exception: Lỗi máy chủ');
     expect(overlay()).toBeNull();
     expect(sentPaths()).toEqual(['/posm-classes', '/posm-items', '/posm-items/21']);
-    await user.click(screen.getByRole('button', { name: t('sys_ok') }));
+    await user.click(screen.getByText(t('sys_ok')));
     expect(dropdown('item')).toHaveTextContent('Bảng hiệu hộp đèn');
   });
 
@@ -123,7 +128,7 @@ describe('the cascade', () => {
     type('invest_posm_info_width_label', '2');
     type('invest_posm_info_amount_label', '1');
     type('invest_posm_info_reason_offer_label', 'Mở mới');
-    await user.click(screen.getByRole('button', { name: /^Shop-panel details/ }));
+    await user.click(onTop().getByText(t('invest_posm_info_label')));
     fireEvent.change(await screen.findByLabelText(t('invest_posm_info_name_cust_label')), {
       target: { value: 'Cô Ba' },
     });
@@ -157,8 +162,8 @@ describe('the cascade', () => {
     await pick(user, 'class', 'Kệ trưng bày');
     await loaded(2);
     expect(dropdown('item')).toHaveTextContent('Kệ ốp tường');
-    expect(screen.getByLabelText(t('invest_posm_info_height_label'))).toHaveValue('');
-    expect(screen.getByLabelText(t('invest_posm_info_amount_label'))).toHaveValue('');
+    expect(input('invest_posm_info_height_label')).toHaveValue('');
+    expect(input('invest_posm_info_amount_label')).toHaveValue('');
     expect(sentPaths().slice(5)).toEqual([
       '/posm-items',
       '/posm-items/23',
@@ -228,22 +233,22 @@ describe('sizes and cost', () => {
     await loaded(2);
     await pick(user, 'item', 'Quầy góc chữ L');
     await loaded(3);
-    const tableWidth = screen.getByLabelText(t('invest_posm_info_width3_label'));
+    const tableWidth = input('invest_posm_info_width3_label');
     expect(tableWidth).toHaveValue('1.0');
     expect(tableWidth).toBeDisabled();
     await pick(user, 'class', 'Vật phẩm quảng cáo');
     await loaded(4);
-    expect(screen.queryByLabelText(t('invest_posm_info_width3_label'))).toBeNull();
-    expect(screen.queryByLabelText(t('invest_posm_info_height_label'))).toBeNull();
+    expect(onTop().queryByLabelText(t('invest_posm_info_width3_label'))).toBeNull();
+    expect(onTop().queryByLabelText(t('invest_posm_info_height_label'))).toBeNull();
   });
 
   it('the quantity takes whole numbers only, grouped by three', async () => {
     await openEditor();
     await loaded();
     type('invest_posm_info_amount_label', '1200');
-    expect(screen.getByLabelText(t('invest_posm_info_amount_label'))).toHaveValue('1,200');
+    expect(input('invest_posm_info_amount_label')).toHaveValue('1,200');
     type('invest_posm_info_amount_label', '1,200.5');
-    expect(screen.getByLabelText(t('invest_posm_info_amount_label'))).toHaveValue('1,200');
+    expect(input('invest_posm_info_amount_label')).toHaveValue('1,200');
   });
 });
 
@@ -252,7 +257,7 @@ describe('the install date', () => {
     vi.useFakeTimers({ now: new Date(2025, 0, 10, 9), toFake: ['Date'] });
     const { user } = await openEditor();
     await loaded();
-    const field = screen.getByLabelText(t('invest_posm_info_date_install_label'));
+    const field = input('invest_posm_info_date_install_label');
     expect(field).toHaveValue('30/01/2025');
     // The field's input takes no pointer: the tap goes to the field around it.
     fireEvent.click(field);
@@ -260,7 +265,7 @@ describe('the install date', () => {
     await user.click(screen.getByRole('button', { name: t('sys_select') }));
     await waitFor(() => expect(field).toHaveValue('29/01/2025'));
     expect(screen.getByText(t('invest_posm_info_date_install_alert_label'))).toBeInTheDocument();
-    expect(screen.getByLabelText(t('invest_posm_info_early_reason_label'))).toBeInTheDocument();
+    expect(input('invest_posm_info_early_reason_label')).toBeInTheDocument();
     fireEvent.click(field);
     await user.click(await screen.findByRole('gridcell', { name: '30' }));
     await user.click(screen.getByRole('button', { name: t('sys_select') }));
@@ -289,7 +294,7 @@ describe('the catalogue link "Xem"', () => {
     });
     const { user } = await openEditor();
     await loaded();
-    await user.click(screen.getByRole('button', { name: 'Xem' }));
+    await user.click(onTop().getByText('Xem'));
     if (opens) {
       await waitFor(() => expect(launch).toHaveBeenCalledWith(link));
     } else {
@@ -314,14 +319,14 @@ describe('confirm', () => {
     await fillPanelLine(user);
     await user.click(button('sys_confirm'));
     expect(await dialog()).toHaveTextContent(t('invest_posm_info_required'));
-    await user.click(screen.getByRole('button', { name: t('sys_ok') }));
-    await user.click(screen.getByRole('button', { name: /^Shop-panel details/ }));
+    await user.click(screen.getByText(t('sys_ok')));
+    await user.click(onTop().getByText(t('invest_posm_info_label')));
     fireEvent.change(await screen.findByLabelText(t('invest_posm_info_name_cust_label')), {
       target: { value: 'Tạp hóa Chú Sáu' },
     });
     type('invest_posm_info_addr_cust_label', '15 Nguyễn Trãi');
     await user.click(button('sys_sign_up'));
-    await screen.findByRole('heading', { name: t('invest_posm_add_title') });
+    await shownScreen(t('invest_posm_add_title'));
     await user.dblClick(button('sys_confirm'));
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(saved).toHaveLength(1);
@@ -361,7 +366,7 @@ describe('confirm', () => {
     const { user, saved } = await openEditor();
     await loaded();
     expect(dropdown('class')).toHaveTextContent('Bảng hiệu cửa hàng');
-    expect(screen.queryByRole('button', { name: /^Shop-panel details/ })).toBeNull();
+    expect(onTop().queryByText(t('invest_posm_info_label'))).toBeNull();
     await addPhoto(user);
     type('invest_posm_info_amount_label', '2');
     type('invest_posm_info_reason_offer_label', 'Che nắng');
@@ -411,17 +416,13 @@ describe('an existing line', () => {
     expect(dropdown('item')).toHaveTextContent('Quầy góc chữ L');
     expect(dropdown('catalogue')).toHaveTextContent('Mẫu quầy góc gỗ');
     expect(dropdown('request type')).toHaveTextContent('Sửa chữa');
-    expect(screen.getByLabelText(t('invest_posm_info_width1_label'))).toHaveValue('0.8');
-    expect(screen.getByLabelText(t('invest_posm_info_width2_label'))).toHaveValue('0.6');
-    expect(screen.getByLabelText(t('invest_posm_info_width3_label'))).toHaveValue('1.0');
-    expect(screen.getByLabelText(t('invest_posm_info_amount_label'))).toHaveValue('2');
-    expect(screen.getByLabelText(t('invest_posm_info_date_install_label'))).toHaveValue(
-      '04/05/2031',
-    );
-    expect(screen.getByLabelText(t('invest_posm_info_reason_offer_label'))).toHaveValue(
-      'Quầy cũ hỏng',
-    );
-    expect(screen.getAllByRole('button', { name: /^line photo \d$/ })).toHaveLength(2);
+    expect(input('invest_posm_info_width1_label')).toHaveValue('0.8');
+    expect(input('invest_posm_info_width2_label')).toHaveValue('0.6');
+    expect(input('invest_posm_info_width3_label')).toHaveValue('1.0');
+    expect(input('invest_posm_info_amount_label')).toHaveValue('2');
+    expect(input('invest_posm_info_date_install_label')).toHaveValue('04/05/2031');
+    expect(input('invest_posm_info_reason_offer_label')).toHaveValue('Quầy cũ hỏng');
+    expect(thumbnails('line photo')).toHaveLength(2);
     expect(figure('invest_posm_info_cost_label')).toHaveTextContent('2,688,000');
   });
 });

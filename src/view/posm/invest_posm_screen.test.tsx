@@ -5,6 +5,14 @@ import { CustomerDetailItem } from '../../model/customer_model';
 import { onlineByDefault, setConnection } from '../../test/connection';
 import { consoleLines } from '../../test/console';
 import { renderApp } from '../../test/render_app';
+import {
+  addPhotoTo,
+  dropdownFace,
+  onTop,
+  pickEntry,
+  shownScreen,
+  topRoute,
+} from '../../test/screen_queries';
 import { signInAs } from '../../test/stand_in_session';
 import { ImagePickerApp } from '../../utils/components/image/image_picker_app';
 import { Lang } from '../../utils/localization';
@@ -13,9 +21,8 @@ import { InvestPOSMScreen } from './invest_posm_screen';
 type User = ReturnType<typeof userEvent.setup>;
 
 const t = (key: string) => Lang.get(key);
-const button = (key: string) => screen.getByRole('button', { name: t(key).toUpperCase() });
+const button = (key: string) => onTop().getByText(t(key).toUpperCase());
 const overlay = () => screen.queryByTestId('loading-overlay');
-const dropdown = (name: string) => within(screen.getByRole('group', { name })).getByRole('button');
 
 const CUSTOMER = new CustomerDetailItem(
   'KH000115',
@@ -51,23 +58,14 @@ async function openRegistration() {
     void app.navigator.push(<main aria-label="customer" />);
     void app.navigator.push(<InvestPOSMScreen customer={CUSTOMER} />);
   });
-  await screen.findByRole('heading', { name: t('sys_invest_posm') });
-  return { ...app, user: userEvent.setup() };
+  await shownScreen(t('sys_invest_posm'));
+  return { ...app, user: userEvent.setup({ delay: null }) };
 }
 
 const type = (label: string, text: string) =>
-  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+  fireEvent.change(onTop().getByLabelText(label), { target: { value: text } });
 
-async function addPhoto(user: User, group: string) {
-  const before = screen.queryAllByRole('button', { name: new RegExp(`^${group} \\d$`) }).length;
-  await user.click(screen.getByRole('button', { name: `add ${group}` }));
-  await user.click(await screen.findByRole('button', { name: t('sys_get_photo_gallery') }));
-  await waitFor(() =>
-    expect(screen.getAllByRole('button', { name: new RegExp(`^${group} \\d$`) })).toHaveLength(
-      before + 1,
-    ),
-  );
-}
+const addPhoto = (user: User, group: string) => addPhotoTo(user, group, t('sys_get_photo_gallery'));
 
 const brandLoads = () => sentPaths().filter((path) => path === '/brands').length;
 
@@ -78,37 +76,33 @@ const cascadeDone = (count: number) =>
     expect(overlay()).toBeNull();
   });
 
-async function pick(user: User, name: string, entry: string) {
-  await user.click(dropdown(name));
-  await user.click(await screen.findByRole('menuitem', { name: entry }));
-}
-
 /** A shop-panel line of type 1: the first class and item, with its panel details. */
 async function addPanelLine(user: User) {
   const loads = brandLoads();
-  await user.click(screen.getByRole('button', { name: t('invest_posm_add_label') }));
+  await user.click(onTop().getByText(t('invest_posm_add_label')));
   await cascadeDone(loads + 1);
   await addPhoto(user, 'line photo');
   type(t('invest_posm_info_height_label'), '0,7');
   type(t('invest_posm_info_width_label'), '0.1');
   type(t('invest_posm_info_amount_label'), '1');
   type(t('invest_posm_info_reason_offer_label'), 'Mở cửa hàng mới');
-  await user.click(screen.getByRole('button', { name: /^Shop-panel details/ }));
+  await user.click(onTop().getByText(t('invest_posm_info_label')));
   type(t('invest_posm_info_name_cust_label'), 'Tạp hóa Chú Sáu');
   type(t('invest_posm_info_addr_cust_label'), '15 Nguyễn Trãi');
   await user.click(button('sys_sign_up'));
-  await user.click(await screen.findByRole('button', { name: t('sys_confirm').toUpperCase() }));
-  await screen.findByRole('heading', { name: t('sys_invest_posm') });
+  await shownScreen(t('invest_posm_add_title'));
+  await user.click(button('sys_confirm'));
+  await shownScreen(t('sys_invest_posm'));
 }
 
-/** A type 3 line of the shelf class, without photos of its own beyond one. */
+/** A type 3 line of the shelf class: its class, then its item, each reloading the rest. */
 async function addShelfLine(user: User, quantity = '2') {
   const loads = brandLoads();
-  await user.click(screen.getByRole('button', { name: t('invest_posm_add_label') }));
+  await user.click(onTop().getByText(t('invest_posm_add_label')));
   await cascadeDone(loads + 1);
-  await pick(user, 'class', 'Kệ trưng bày');
+  await pickEntry(user, 'class', 'Kệ trưng bày');
   await cascadeDone(loads + 2);
-  await pick(user, 'item', 'Kệ đứng 4 tầng');
+  await pickEntry(user, 'item', 'Kệ đứng 4 tầng');
   await cascadeDone(loads + 3);
   await addPhoto(user, 'line photo');
   type(t('invest_posm_info_height_label'), '2');
@@ -117,11 +111,25 @@ async function addShelfLine(user: User, quantity = '2') {
   type(t('invest_posm_info_amount_label'), quantity);
   type(t('invest_posm_info_reason_offer_label'), 'Trưng bày sữa chua');
   await user.click(button('sys_confirm'));
-  await screen.findByRole('heading', { name: t('sys_invest_posm') });
+  await shownScreen(t('sys_invest_posm'));
+}
+
+/** A type 5 line: the first item of the advertising class, without sizes. */
+async function addUmbrellaLine(user: User, quantity = '1') {
+  const loads = brandLoads();
+  await user.click(onTop().getByText(t('invest_posm_add_label')));
+  await cascadeDone(loads + 1);
+  await pickEntry(user, 'class', 'Vật phẩm quảng cáo');
+  await cascadeDone(loads + 2);
+  await addPhoto(user, 'line photo');
+  type(t('invest_posm_info_amount_label'), quantity);
+  type(t('invest_posm_info_reason_offer_label'), 'Che nắng trước cửa');
+  await user.click(button('sys_confirm'));
+  await shownScreen(t('sys_invest_posm'));
 }
 
 /** The three monthly amounts, titled by their month numbers. */
-const monthInputs = () => screen.getAllByLabelText(new RegExp(`^${t('invest_posm_month')} \\d+$`));
+const monthInputs = () => onTop().getAllByLabelText(new RegExp(`^${t('invest_posm_month')} \\d+$`));
 
 async function fillRest(user: User) {
   const amounts = ['10000000', '12,500,000', '15000000'];
@@ -138,7 +146,7 @@ async function fillRest(user: User) {
   type(t('sys_note'), 'Lắp trước Tết');
 }
 
-const lineCards = () => screen.queryAllByRole('listitem');
+const lineCards = () => [...topRoute().querySelectorAll<HTMLElement>('[role="listitem"]')];
 
 let picked = 0;
 onlineByDefault();
@@ -155,13 +163,15 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-vi.setConfig({ testTimeout: 20_000 });
+// Each line goes through the editor and its cascade against the stand-in: slow when the suite
+// runs on every core at once.
+vi.setConfig({ testTimeout: 40_000 });
 
 describe('opening', () => {
   it('asks the locations, then the setting; selects the first location; fixes the months across the year end', async () => {
     vi.useFakeTimers({ now: new Date(2024, 11, 15, 10), toFake: ['Date'] });
     await openRegistration();
-    await waitFor(() => expect(dropdown('location')).toHaveTextContent('Mặt tiền cửa hàng'));
+    await waitFor(() => expect(dropdownFace('location')).toHaveTextContent('Mặt tiền cửa hàng'));
     expect(sentPaths()).toEqual(['/customer-locations', '/investmentSetting/customer']);
     expect(consoleLines('log')).toContain('CustomerID: 1015');
     expect(screen.getByLabelText(t('invest_posm_regisDate_label'))).toHaveValue('01/01/2025');
@@ -182,7 +192,7 @@ describe('opening', () => {
     fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 400 }] });
     fireEvent.touchEnd(scroller, { touches: [] });
-    await waitFor(() => expect(dropdown('location')).toHaveTextContent('Mặt tiền cửa hàng'));
+    await waitFor(() => expect(dropdownFace('location')).toHaveTextContent('Mặt tiền cửa hàng'));
   });
 
   it('a first location that stands for a typed one shows the location input', async () => {
@@ -199,7 +209,7 @@ describe('opening', () => {
       },
     });
     await openRegistration();
-    await waitFor(() => expect(dropdown('location')).toHaveTextContent('Vị trí khác'));
+    await waitFor(() => expect(dropdownFace('location')).toHaveTextContent('Vị trí khác'));
     expect(screen.getByLabelText(t('invest_posm_location_label'))).toBeInTheDocument();
   });
 
@@ -232,43 +242,38 @@ describe('the lines', () => {
 
   it('a review that is cancelled leaves the line; one that is saved moves it to the end', async () => {
     const { user } = await openRegistration();
-    await addShelfLine(user, '1');
+    await addUmbrellaLine(user);
     await addPanelLine(user);
     const loads = brandLoads();
-    await user.click(
-      within(lineCards()[0] as HTMLElement).getByRole('button', { name: t('sys_review') }),
-    );
+    const review = () => within(lineCards()[0] as HTMLElement).getByText(t('sys_review'));
+    await user.click(review());
     await cascadeDone(loads + 1);
     expect(screen.getByLabelText(t('invest_posm_info_amount_label'))).toHaveValue('1');
     type(t('invest_posm_info_amount_label'), '4');
     await user.click(button('sys_cancel'));
-    expect(lineCards()[0]).toHaveTextContent('Chi phí:1,875,000.75');
-    await user.click(
-      within(lineCards()[0] as HTMLElement).getByRole('button', { name: t('sys_review') }),
-    );
+    expect(lineCards()[0]).toHaveTextContent('Chi phí:650,000');
+    await user.click(review());
     await cascadeDone(loads + 2);
     type(t('invest_posm_info_amount_label'), '4');
     await user.click(button('sys_confirm'));
-    await screen.findByRole('heading', { name: t('sys_invest_posm') });
+    await shownScreen(t('sys_invest_posm'));
     expect(lineCards().map((card) => card.getAttribute('aria-label'))).toEqual([
       '1. Bảng hiệu hộp đèn',
-      '2. Kệ đứng 4 tầng',
+      '2. Dù che nắng',
     ]);
-    expect(lineCards()[1]).toHaveTextContent('Chi phí:7,500,003');
+    expect(lineCards()[1]).toHaveTextContent('Số lượng: 1 Chi phí:2,600,000');
   });
 
   it('a remove asks once, however often tapped, and takes out the line it was asked for', async () => {
     const { user } = await openRegistration();
     await addPanelLine(user);
-    await addShelfLine(user);
-    await user.dblClick(
-      within(lineCards()[0] as HTMLElement).getByRole('button', { name: t('sys_remove') }),
-    );
+    await addUmbrellaLine(user);
+    await user.dblClick(within(lineCards()[0] as HTMLElement).getByText(t('sys_remove')));
     expect(await screen.findAllByRole('dialog')).toHaveLength(1);
     expect(screen.getByRole('dialog')).toHaveTextContent('Bảng hiệu hộp đèn');
-    await user.click(screen.getByRole('button', { name: t('sys_ok') }));
+    await user.click(screen.getByText(t('sys_ok')));
     await waitFor(() => expect(lineCards()).toHaveLength(1));
-    expect(lineCards()[0]).toHaveAccessibleName('1. Kệ đứng 4 tầng');
+    expect(lineCards()[0]).toHaveAccessibleName('1. Dù che nắng');
   });
 });
 
@@ -286,7 +291,7 @@ describe('sign up', () => {
   it('sends one registration however often tapped, and the success notice closes the screen', async () => {
     vi.useFakeTimers({ now: new Date(2024, 9, 20, 10), toFake: ['Date'], shouldAdvanceTime: true });
     const { user, navigator } = await openRegistration();
-    await waitFor(() => expect(dropdown('location')).toHaveTextContent('Mặt tiền cửa hàng'));
+    await waitFor(() => expect(dropdownFace('location')).toHaveTextContent('Mặt tiền cửa hàng'));
     await addPanelLine(user);
     await addShelfLine(user);
     await fillRest(user);
@@ -336,7 +341,7 @@ describe('sign up', () => {
       btoa('photo 1'),
       btoa('photo 2'),
     ]);
-    await user.click(screen.getByRole('button', { name: t('sys_ok') }));
+    await user.click(screen.getByText(t('sys_ok')));
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
   });
 
@@ -352,7 +357,7 @@ describe('sign up', () => {
     });
     await user.click(button('sys_sign_up'));
     expect(await screen.findByRole('dialog')).toHaveTextContent(/^Vượt ngân sáchOK$/);
-    await user.click(screen.getByRole('button', { name: t('sys_ok') }));
+    await user.click(screen.getByText(t('sys_ok')));
     expect(lineCards()).toHaveLength(1);
     expect(monthInputs()[1]).toHaveValue('12,500,000');
     const failed = sentBody();

@@ -1,11 +1,11 @@
 import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
-import { AppShadows } from '../../utils/components/colors';
 import { GeneralUI } from '../../utils/components/general_ui';
+import { BottomPanel } from '../../utils/components/screen_frame';
 import { Lang } from '../../utils/localization';
 
 /**
- * The bar fixed under a POSM form: "cancel" and the form's action side by side, with an
+ * The panel fixed under a POSM form: "cancel" and the form's action side by side, with an
  * optional line above them (the registration's total).
  */
 export function PosmButtonBar({
@@ -20,7 +20,7 @@ export function PosmButtonBar({
   children?: ReactNode;
 }) {
   return (
-    <Stack sx={{ gap: 1, px: 2, py: 1.5, bgcolor: 'common.white', boxShadow: AppShadows.raised }}>
+    <BottomPanel>
       {children}
       <Stack direction="row" sx={{ gap: 2 }}>
         <GeneralUI.buttonApp
@@ -31,6 +31,6 @@ export function PosmButtonBar({
         />
         <GeneralUI.buttonApp onTap={onAction} title={action} />
       </Stack>
-    </Stack>
+    </BottomPanel>
   );
 }

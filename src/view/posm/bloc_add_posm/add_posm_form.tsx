@@ -177,7 +177,7 @@ export function AddPosmForm({
           label={Lang.get('invest_posm_info_date_install_label')}
           value={FormatHelper.formatDateToString(draft.installDate, 'dd/MM/yyyy')}
           onTap={pickDate}
-          mark={<CalendarMonthOutlinedIcon sx={{ fontSize: 22, color: 'appBlue.main' }} />}
+          endIcon={<CalendarMonthOutlinedIcon sx={{ fontSize: 22, color: 'appBlue.main' }} />}
         />
         {isEarly(draft) && (
           <>
