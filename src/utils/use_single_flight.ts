@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 /**
- * Wraps a submit action so that taps arriving while its previous run is still pending do
- * nothing: one request per tap, never a second one queued behind the first. Controls that share
- * one wrapped action (approve and deny) share its guard; each tap hands its own arguments on.
+ * Wraps a tap's action so that taps arriving while its previous run is still pending do
+ * nothing: one run per tap, never a second one queued behind the first. The action may take the
+ * tap's arguments (the row tapped, say).
  */
 export function useSingleFlight<A extends unknown[]>(
   action: (...args: A) => Promise<unknown>,
