@@ -141,7 +141,7 @@ describe('the cascade', () => {
   it('an unreadable unit price is a failed load', async () => {
     switches.force({ path: '/posm-items/21/price', body: { success: true, result: null } });
     await openEditor();
-    expect(await dialog()).toHaveTextContent('the unit price is not a number');
+    expect(await dialog()).toHaveTextContent(t('sys_answer_unreadable'));
     expect(sentPaths()).not.toContain('/brands');
     expect(overlay()).toBeNull();
   });
