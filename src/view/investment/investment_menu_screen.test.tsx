@@ -4,6 +4,7 @@ import { onlineByDefault } from '../../test/connection';
 import { renderApp } from '../../test/render_app';
 import { standInCustomer } from '../../test/stand_in_records';
 import { signInAs } from '../../test/stand_in_session';
+import { Lang } from '../../utils/localization';
 import { InvestmentMenuScreen } from './investment_menu_screen';
 import { luckyDrawTarget, posmTarget } from './investment_menu_targets';
 
@@ -85,8 +86,22 @@ describe('InvestmentMenuScreen', () => {
     },
   );
 
-  it.each(['POSM', 'Gold hour', 'PG investment'])('opens nothing yet from %s', async (name) => {
+  it('opens the POSM registration of list mode 1 for the customer', async () => {
     const { navigator } = openMenu(SHOP, 1);
+    await user.click(tile('POSM'));
+    expect(
+      await screen.findByRole('heading', { name: Lang.get('sys_invest_posm') }),
+    ).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(3);
+  });
+
+  it.each([
+    ['POSM', 2],
+    ['POSM', 3],
+    ['Gold hour', 1],
+    ['PG investment', 1],
+  ])('opens nothing yet from %s in list mode %d', async (name, mode) => {
+    const { navigator } = openMenu(SHOP, mode);
     await user.click(tile(name));
     expect([navigator.routes.length, screen.queryByRole('dialog')]).toEqual([2, null]);
   });

@@ -8,6 +8,7 @@ import { CustomDialog } from '../../utils/components/custom_dialog';
 import { ScreenFrame } from '../../utils/components/screen_frame';
 import { Lang } from '../../utils/localization';
 import { RegisterInvestScreen } from '../bttt/register_invest_screen';
+import { InvestPOSMScreen } from '../posm/invest_posm_screen';
 import { luckyDrawTarget, type MenuTarget, posmTarget } from './investment_menu_targets';
 
 export interface InvestmentMenuScreenProps {
@@ -34,10 +35,10 @@ export function InvestmentMenuScreen({ customer, listMode }: InvestmentMenuScree
       }),
     ticketRegistration: () =>
       void navigator.push(<RegisterInvestScreen customer={customer} ticketId={-1} status={-1} />),
-    // The customer's tickets and the two POSM screens open from here once they are part of the
-    // app; until then their tiles answer a tap with its feedback only.
+    posmRegistration: () => void navigator.push(<InvestPOSMScreen customer={customer} />),
+    // The customer's tickets and POSM items open from here once they are part of the app; until
+    // then their tiles answer a tap with its feedback only.
     customerTickets: undefined,
-    posmRegistration: undefined,
     customerPosmItems: undefined,
   };
 

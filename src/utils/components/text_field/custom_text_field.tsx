@@ -271,14 +271,17 @@ function InputDoubleWithTitle({
   value,
   onTextChange,
   isEnable = true,
+  label,
 }: {
   value: string;
   onTextChange: (text: string) => void;
   isEnable?: boolean;
+  label?: string;
 }) {
   return (
     <UnderlinedField
       value={value}
+      label={label}
       isEnable={isEnable}
       inputMode="decimal"
       onChange={(event) => onTextChange(textOf(event))}
