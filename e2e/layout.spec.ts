@@ -79,7 +79,7 @@ test.describe('long unbroken texts wrap', () => {
 });
 
 for (const form of [
-  { name: 'sign-up', open: (at: SignInPage) => at.openSignUp(), title: 'Sign up', inputs: 5 },
+  { name: 'sign-up', open: (at: SignInPage) => at.openSignUp(), title: 'Register', inputs: 5 },
   { name: 'reset', open: (at: SignInPage) => at.openReset(), title: 'Forgot password', inputs: 2 },
 ]) {
   test(`${form.name}: each floating label clears the field above it`, async ({ page }) => {

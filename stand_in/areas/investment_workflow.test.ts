@@ -1,3 +1,4 @@
+import { encodeJson } from '../../src/model/json/writers.ts';
 import { OperateInvestModel } from '../../src/model/operate_invest_model.ts';
 import {
   SalesCommitment,
@@ -110,9 +111,8 @@ describe('lucky-draw progress and operation', () => {
 });
 
 describe('lucky-draw registration and the ticket lists', () => {
-  it('creates a ticket at status 10 from the body it receives', async () => {
-    await signInAs('ss01');
-    const ticket = new TicketInvestment({
+  const registration = () =>
+    new TicketInvestment({
       customerId: 1003,
       stockQuantity: 90,
       rewardPackageId: 14,
@@ -130,7 +130,10 @@ describe('lucky-draw registration and the ticket lists', () => {
       salesCommitments: [new SalesCommitment(2026, 2, 8_000_000)],
       materials: [new TicketMaterial(4, 10, '')],
     });
-    await bttt().registerTicketInvest(ticket);
+
+  it('creates a ticket at status 10 from the body it receives', async () => {
+    await signInAs('ss01');
+    await bttt().registerTicketInvest(registration());
     const [created] = (await bttt().fetchTicketInvestmentByUser(1003)).result.items.filter(
       (row) => row.status === 10,
     );
@@ -147,6 +150,29 @@ describe('lucky-draw registration and the ticket lists', () => {
     ]);
   });
 
+  it.each([
+    ['a fraction of stock', { stockQuantity: 1.5 }],
+    ['points that were no number', { pointsForTicket: null }],
+    [
+      'a fraction of a material',
+      { materials: [{ materialId: 4, registerQuantity: 0.5, note: '' }] },
+    ],
+    [
+      'a month amount that is no whole number',
+      { salesCommitments: [{ year: 2026, month: 2, amount: 'x' }] },
+    ],
+    ['a sixth survey photo', { surveyPhoto6: 'iVBORw0KGgo=' }],
+  ])('refuses a registration with %s, storing nothing', async (_, change) => {
+    await signInAs('ss01');
+    const body = { ...JSON.parse(encodeJson(registration())), ...change };
+    const before = (await bttt().fetchTicketInvestmentByUser(1003)).result.items.length;
+    const error = await bttt()
+      .registerTicketInvest({ toJson: () => body } as unknown as TicketInvestment)
+      .catch((e: unknown) => e);
+    expect(errorText(error)).toBe('Dữ liệu đăng ký không hợp lệ.');
+    expect((await bttt().fetchTicketInvestmentByUser(1003)).result.items).toHaveLength(before);
+  });
+
   it('refuses a registration without its data', async () => {
     await signInAs('ss01');
     const error = await bttt()
@@ -159,7 +185,7 @@ describe('lucky-draw registration and the ticket lists', () => {
     await signInAs('rsm01');
     const tracked = await bttt().fetchInvestmentTrackingList('', [], '');
     expect(tracked.result.items.map((row) => row.status).sort((a, b) => a - b)).toEqual([
-      10, 60, 120, 140, 150,
+      10, 20, 30, 40, 60, 120, 140, 150, 160, 170,
     ]);
     const operated = (await bttt().fetchInvestmentHistory(805)).result;
     expect(operated.progresses).toHaveLength(2);

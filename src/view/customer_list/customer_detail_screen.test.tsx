@@ -204,18 +204,28 @@ describe('CustomerDetailScreen', { timeout: 15_000 }, () => {
   });
 
   describe('the programme entries', () => {
-    it('show under "material invested" and open nothing yet, nor does the menu button', async () => {
+    it('show under "material invested" and open nothing yet', async () => {
       const { navigator } = openDetail('KH000101', 2);
       await salesShown();
       await user.click(screen.getByText(Lang.get('material_invested_label')));
       const entries = ['ĐẦU TƯ POSM', 'ĐẦU TƯ BTTT', 'ĐẦU TƯ GIỜ VÀNG', 'ĐẦU TƯ PG'];
       for (const entry of entries) await user.click(await screen.findByText(entry));
+      expect(navigator.routes).toHaveLength(2);
+    });
+
+    it("the bottom button opens the investment menu for the customer's list mode", async () => {
+      openDetail('KH000101', 1);
+      await salesShown();
       await user.click(
         screen.getByRole('button', {
-          name: Lang.get('update_process_button_label').toLocaleUpperCase('vi'),
+          name: Lang.get('register_investment_button_label').toLocaleUpperCase('vi'),
         }),
       );
-      expect(navigator.routes).toHaveLength(2);
+      await screen.findByRole('heading', { name: Lang.get('invest_menu_title_screen') });
+      await user.click(screen.getByRole('button', { name: Lang.get('program_lottery') }));
+      expect(
+        await screen.findByRole('heading', { name: Lang.get('register_invest_title_screen') }),
+      ).toBeInTheDocument();
     });
   });
 

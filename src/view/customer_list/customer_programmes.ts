@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type { CustomerDetailItem } from '../../model/customer_model';
+import { InvestmentMenuScreen } from '../investment/investment_menu_screen';
 
 /** A screen the customer detail opens for its customer, in the list mode it was opened with. */
 export type CustomerScreen = (customer: CustomerDetailItem, listMode: number) => ReactElement;
@@ -11,11 +12,13 @@ export interface ProgrammeEntry {
   readonly screen?: CustomerScreen;
 }
 
-// The investment menu, the customer's lucky-draw tickets and its POSM items come with their own
-// features; until then their controls show and open nothing. Gold hour and PG never open one.
+// The customer's lucky-draw tickets and its POSM items come with their own features; until then
+// their entries show and open nothing. Gold hour and PG never open one.
 
 /** The bottom button of the list modes other than the key-shop one. */
-export const investmentMenuScreen: { readonly screen?: CustomerScreen } = {};
+export const investmentMenuScreen: { readonly screen?: CustomerScreen } = {
+  screen: (customer, listMode) => createElement(InvestmentMenuScreen, { customer, listMode }),
+};
 
 /** The entries of the "material invested" card, in their order. */
 export const programmeEntries: readonly ProgrammeEntry[] = [

@@ -1,3 +1,3 @@
-export { BottomPanel } from './bottom_panel';
+export { BottomPanel, TotalRow } from './bottom_panel';
 export { HeaderCard } from './header_card';
 export { type FrameBackground, ScreenFrame, type ScreenFrameProps } from './screen_frame';

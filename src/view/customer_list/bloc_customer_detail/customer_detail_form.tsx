@@ -232,7 +232,7 @@ function BottomArea({
         />
       ) : (
         <GeneralUI.buttonApp
-          // Inert while the investment menu is not part of the app.
+          // Inert when the entry has no screen.
           onTap={onOpenMenu ?? (() => undefined)}
           title={area.title === '' ? '' : Lang.get(area.title)}
         />
