@@ -12,6 +12,7 @@ import { usePagedList } from '../../../utils/components/paged_list';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
+import { useSingleFlight } from '../../../utils/use_single_flight';
 import { NotiDetailScreen } from '../noti_detail_screen';
 import { notificationTime } from '../notification_time';
 import { NotificationBloc } from './noti_bloc';
@@ -43,10 +44,8 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
   const { load, refresh } = paging;
   useEffect(() => load(), [load]);
 
-  const openDetail = useCallback(
-    (item: NotificationDetailItem) => navigator.push(<NotiDetailScreen item={item} />),
-    [navigator],
-  );
+  const openDetail = (item: NotificationDetailItem) =>
+    navigator.push(<NotiDetailScreen item={item} />);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof NotificationError) {
@@ -61,17 +60,15 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
     }
   });
 
-  const onTap = useCallback(
-    async (item: NotificationDetailItem) => {
-      if (item.viewDate !== '') {
-        void openDetail(item);
-        return;
-      }
-      if (!(await NetworkApp.checkConnect())) return;
-      void bloc.add(new ReadNotification(item));
-    },
-    [bloc, openDetail],
-  );
+  // Held until the detail is open: the listener opens it before the read mark's handler ends.
+  const onTap = useSingleFlight(async (item: NotificationDetailItem) => {
+    if (item.viewDate !== '') {
+      void openDetail(item);
+      return;
+    }
+    if (!(await NetworkApp.checkConnect())) return;
+    await bloc.add(new ReadNotification(item));
+  });
   // The same function from render to render, so that a new page redraws only its own rows.
   const renderItem = useCallback(
     (item: NotificationDetailItem) => <NotificationRow item={item} onTap={onTap} />,
