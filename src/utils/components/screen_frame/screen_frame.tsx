@@ -32,6 +32,10 @@ export interface ScreenFrameProps<T> {
   bottomButton?: { title: string; onTap: () => void };
   /** Pages of rows instead of `children`: the list scrolls, refreshes and loads more itself. */
   list?: PagedListViewProps<T>;
+  /** Fixed above a list and its empty or error view: a search row, a header. */
+  listHeader?: ReactNode;
+  /** Fixed below a list: its action button. */
+  listFooter?: ReactNode;
   /** Shown instead of the content: what an answer without rows says. */
   empty?: string;
   /** Shown instead of the content: a failure while nothing is shown yet. */
@@ -62,6 +66,8 @@ export function ScreenFrame<T>({
   form = false,
   bottomButton,
   list,
+  listHeader,
+  listFooter,
   empty,
   error,
   layout = 'scroll',
@@ -83,13 +89,17 @@ export function ScreenFrame<T>({
     </>
   );
   const body = list ? (
-    message !== undefined ? (
-      <Scroller onRefresh={list.paging.refresh} testId={testId}>
-        <StateView message={message} />
-      </Scroller>
-    ) : (
-      <PagedListView {...list} />
-    )
+    <>
+      {listHeader}
+      {message !== undefined ? (
+        <Scroller onRefresh={list.paging.refresh} testId={testId}>
+          <StateView message={message} />
+        </Scroller>
+      ) : (
+        <PagedListView {...list} />
+      )}
+      {listFooter}
+    </>
   ) : layout === 'fill' ? (
     <Stack sx={{ flex: 1, minHeight: 0 }}>{content}</Stack>
   ) : (
