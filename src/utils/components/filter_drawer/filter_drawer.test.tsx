@@ -63,7 +63,7 @@ function openDrawer(props: Partial<FilterDrawerProps> = {}, start: FilterDraft =
   return { answers, pick, changes, navigator };
 }
 
-const drawer = () => screen.getByRole('presentation');
+const drawer = () => screen.getByTestId('filter-drawer');
 const field = (key: string) =>
   within(drawer())
     .getByText(Lang.get(key), { selector: 'label' })

@@ -122,7 +122,7 @@ export function FilterDrawer({
       }}
     >
       {open && <CloseOnSystemBack onClose={onClose} />}
-      <Stack sx={{ height: '100%' }}>
+      <Stack data-testid="filter-drawer" sx={{ height: '100%' }}>
         <Stack
           direction="row"
           sx={{ bgcolor: 'appBlue.main', minHeight: 56, alignItems: 'center', gap: 1, px: 1 }}

@@ -139,7 +139,9 @@ describe('the customer tiles', () => {
     await screen.findByText('Nguyễn Văn An');
     await userEvent.click(screen.getByText(Lang.get('menu_customer_list')));
     expect(
-      await screen.findByRole('button', { name: Lang.get('register_key_shop_label').toUpperCase() }),
+      await screen.findByRole('button', {
+        name: Lang.get('register_key_shop_label').toUpperCase(),
+      }),
     ).toBeInTheDocument();
   });
 });
