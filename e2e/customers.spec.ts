@@ -229,7 +229,7 @@ test.describe('key-shop registration', () => {
     await expect(customers.rows().locator('input[type=checkbox]:checked')).toHaveCount(2);
     await expect(customers.row(1052).getByRole('checkbox')).toHaveCount(0);
     await customers.registerButton().dblclick();
-    await customers.expectNotice('The key-shop registration has been sent.');
+    await customers.expectNotice('The key shop registration has been sent.');
     expect(posts).toEqual(['{"data":[1050,1051]}']);
     await customers.answerNotice();
     await expect(customers.row(1050)).toContainText('REGISTRATION CREATED');
@@ -237,5 +237,49 @@ test.describe('key-shop registration', () => {
     await expect(customers.rows().getByRole('checkbox')).toHaveCount(0);
     await expect(customers.registerButton()).toBeDisabled();
     expect(posts).toHaveLength(1);
+  });
+});
+
+test.describe('the customer detail from a row', () => {
+  test('opens with the list mode; in mode 6 a registration there lists again on the way back', async ({
+    page,
+  }) => {
+    const pages = watchCustomerPages(page);
+    const { customers } = await openList(page, 'Customer list');
+    await customers.search('KH000147');
+    await customers.expectRows(1);
+    await customers.row(1047).getByText('Tạp hóa Chi Tiết Đăng Ký').click();
+    await expect(customers.heading('Customer details')).toBeVisible();
+    await customers.top().getByRole('button', { name: 'REGISTER AS KEY SHOP' }).click();
+    await customers.expectNotice('The key shop registration has been sent.');
+    await customers.answerNotice();
+    await expect(customers.top().getByRole('button', { name: 'REGISTER AS KEY SHOP' })).toHaveCount(
+      0,
+    );
+    const asked = pages.length;
+    await customers.top().getByRole('button', { name: 'back' }).click();
+    await expect(customers.heading('Customer list')).toBeVisible();
+    await expect.poll(() => pages.length).toBe(asked + 1);
+    expect([pages.at(-1)?.get('Skip'), pages.at(-1)?.get('Keyword')]).toEqual(['0', 'KH000147']);
+    await expect(customers.row(1047)).toContainText('REGISTRATION CREATED');
+    await expect(customers.row(1047).getByRole('checkbox')).toHaveCount(0);
+  });
+
+  test('in mode 2 the detail offers the progress update, and closing it lists nothing again', async ({
+    page,
+  }) => {
+    const pages = watchCustomerPages(page);
+    const { customers } = await openList(page, 'Update progress');
+    await customers.search('Cô Ba');
+    await customers.row(1001).getByText('Tạp hóa Cô Ba').click();
+    await expect(customers.heading('Customer details')).toBeVisible();
+    await expect(
+      customers.top().getByRole('button', { name: 'UPDATE PROGRESS', exact: true }),
+    ).toBeVisible();
+    const asked = pages.length;
+    await customers.top().getByRole('button', { name: 'back' }).click();
+    await expect(customers.heading('Update progress')).toBeVisible();
+    await expect(customers.row(1001)).toBeVisible();
+    expect(pages).toHaveLength(asked);
   });
 });

@@ -39,8 +39,8 @@ describe('the long customer book', () => {
 
 describe('customers sent without a text', () => {
   it.each([
-    ['an address', 'KH000145', 'address'],
-    ['a mobile phone', 'KH000146', 'mobilePhone'],
+    ['an address', 'KH000148', 'address'],
+    ['a mobile phone', 'KH000149', 'mobilePhone'],
   ])('one without %s has no such key', async (_, code, key) => {
     const [item] = (await customers('ss01', `Keyword=${code}`)).items;
     expect(item?.code).toBe(code);

@@ -96,8 +96,8 @@ describe('the first page', () => {
 
   it('a customer sent without an address or a phone shows empty lines, never "null"', async () => {
     await openList(2);
-    await listed('KH00014', 9);
-    for (const id of [1045, 1046])
+    await listed('KH00014', 10);
+    for (const id of [1048, 1049])
       expect(within(row(id) as HTMLElement).queryByText('null')).toBeNull();
   });
 
@@ -414,5 +414,49 @@ describe('key-shop registration', () => {
     await act(async () => undefined);
     expect(registrations()).toEqual([]);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('the customer detail', () => {
+  const openRow = async (name: string) => {
+    await userEvent.click(screen.getByText(name));
+    expect(
+      await screen.findByRole('heading', { name: Lang.get('detail_customer_title_screen') }, SLOW),
+    ).toBeInTheDocument();
+  };
+
+  it('in mode 6, a detail that registered the customer lists again when it closes', async () => {
+    await openList(6);
+    await listed('KH000147', 1);
+    await openRow('Tạp hóa Chi Tiết Đăng Ký');
+    await userEvent.click(
+      await screen.findByRole(
+        'button',
+        { name: Lang.get('suggest_register_key_shop_label').toUpperCase() },
+        SLOW,
+      ),
+    );
+    await notice();
+    await ok();
+    await waitFor(() => expect(overlay()).toBeNull(), SLOW);
+    const asked = listRequests().length;
+    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(listRequests()).toHaveLength(asked + 1), SLOW);
+    expect(lastQuery()?.get('Skip')).toBe('0');
+    expect(lastQuery()?.get('Keyword')).toBe('KH000147');
+    await waitFor(() => expect(row(1047)?.dataset.ticked).toBeUndefined(), SLOW);
+  });
+
+  it('in another mode, closing the detail lists nothing again', async () => {
+    await openList(2);
+    await listed('KH000147', 1);
+    await openRow('Tạp hóa Chi Tiết Đăng Ký');
+    const asked = listRequests().length;
+    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(rows()).toHaveLength(1), SLOW);
+    expect(
+      screen.queryByRole('heading', { name: Lang.get('detail_customer_title_screen') }),
+    ).toBeNull();
+    expect(listRequests()).toHaveLength(asked);
   });
 });

@@ -52,13 +52,13 @@ describe('ScreenFrame', () => {
   it.each([
     ['the rows', undefined],
     ['the error view', 'Không tải được.'],
-  ])('keeps a list header above and a footer below %s', (_case, error) => {
+  ])('keeps a list header above %s and the footer below', (_case, error) => {
     const paging = { items: ['Row 1'], hasMore: false, endReached: vi.fn(), refresh: vi.fn() };
     openFrame({
       title: 'Customers',
       error,
       listHeader: <input aria-label="search" />,
-      listFooter: <button type="button">Register</button>,
+      footer: <button type="button">Register</button>,
       list: { paging, itemKey: (item) => item, renderItem: (item) => <p>{item}</p> },
     });
     const shown = screen.getByText(error ?? 'Row 1');
@@ -84,5 +84,17 @@ describe('ScreenFrame', () => {
     ).toBeTruthy();
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('keeps a footer outside the scrolling content, under the overlay', () => {
+    openFrame({
+      title: 'Customer',
+      loading: true,
+      footer: <button type="button">Register</button>,
+      children: <p>card</p>,
+    });
+    const footer = screen.getByRole('button', { name: 'Register' });
+    expect(screen.getByTestId('page').contains(footer)).toBe(false);
+    expect(screen.getByTestId('loading-overlay').parentElement?.contains(footer)).toBe(true);
   });
 });

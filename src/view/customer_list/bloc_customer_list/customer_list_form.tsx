@@ -31,6 +31,7 @@ import { LocalData } from '../../../utils/share_pref';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import { ConstantApp } from '../../../view_model/constant_app/constant_app';
 import { filterPicker } from '../../filter_form/pick_filter';
+import { CustomerDetailScreen } from '../customer_detail_screen';
 import { CustomerListBloc } from './customer_list_bloc';
 import { FetchCustomerList, RegisterKeyShop } from './customer_list_event';
 import { CustomerListError, CustomerListLoaded, RegisterKeyShopDone } from './customer_list_state';
@@ -48,13 +49,15 @@ const PAGE_SIZE = 20;
 const KEYSHOP = 'Keyshop';
 
 /**
- * The screens a row and the QR button open. Each comes with its own feature; until it is in,
- * the row and the button show and open nothing.
+ * The screens a row and the QR button open. The QR lookup comes with its own feature; until it
+ * is in, the button shows and opens nothing.
  */
 const OPENS: {
-  detail?: (customer: CustomerDetailItem, listMode: number) => ReactElement;
+  detail: (customer: CustomerDetailItem, listMode: number) => ReactElement;
   scanQr?: (listMode: number) => ReactElement;
-} = {};
+} = {
+  detail: (customer, listMode) => <CustomerDetailScreen customer={customer} listMode={listMode} />,
+};
 
 /** The salesperson's customers in one list mode: search, filters and, in mode 6, key shops. */
 export function CustomerListForm({ listMode }: { listMode: number }) {
@@ -140,7 +143,7 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
     if ((await navigator.push(screen)) === true && keyShops) startListing();
   };
   const openDetail = useCallback(
-    (customer: CustomerDetailItem) => void latestOpen.current?.(OPENS.detail?.(customer, listMode)),
+    (customer: CustomerDetailItem) => void latestOpen.current?.(OPENS.detail(customer, listMode)),
     [listMode],
   );
   const tick = useCallback((customer: CustomerDetailItem) => {
@@ -232,7 +235,7 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
             />
           ),
         }}
-        listFooter={
+        footer={
           keyShops && (
             <Box sx={{ px: 2, py: 1.5, borderTop: 1, borderColor: 'rule.main' }}>
               <GeneralUI.buttonApp
