@@ -39,6 +39,8 @@ const registrations = () =>
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('[data-customer-id]')];
 const rowIds = () => rows().map((row) => Number(row.dataset.customerId));
+/** Each row's tick: "true" or "false", undefined for a row without a box. */
+const tickStates = () => rows().map((row) => row.dataset.ticked);
 const row = (id: number) => document.querySelector<HTMLElement>(`[data-customer-id="${id}"]`);
 const overlay = () => screen.queryByTestId('loading-overlay');
 const notice = () => screen.findByRole('dialog', {}, SLOW);
@@ -297,18 +299,9 @@ describe('key-shop ticks', () => {
   it('select-all ticks only the registrable rows; with none registrable the button stays off', async () => {
     await openList();
     await listed('Hoa Sen', 4);
-    expect(
-      rows()
-        .filter((each) => each.dataset.ticked !== undefined)
-        .map((each) => each.dataset.customerId),
-    ).toEqual(['1050', '1051']);
+    expect(tickStates()).toEqual(['false', 'false', undefined, undefined]);
     await userEvent.click(screen.getByRole('checkbox', { name: 'select all' }));
-    expect(rows().map((each) => each.dataset.ticked)).toEqual([
-      'true',
-      'true',
-      undefined,
-      undefined,
-    ]);
+    expect(tickStates()).toEqual(['true', 'true', undefined, undefined]);
     expect(registerButton()).toBeEnabled();
     await listed('Siêu thị mini Hoa Sen', 1);
     await userEvent.click(screen.getByRole('checkbox', { name: 'select all' }));
@@ -361,7 +354,7 @@ describe('key-shop registration', () => {
         ),
       SLOW,
     );
-    expect(rows().some((each) => each.dataset.ticked !== undefined)).toBe(false);
+    expect(tickStates().every((tick) => tick === undefined)).toBe(true);
     expect(registerButton()).toBeDisabled();
   });
 
@@ -373,12 +366,7 @@ describe('key-shop registration', () => {
     fireEvent.click(document.querySelector('.MuiBackdrop-root') as Element);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), SLOW);
     expect(rowIds()).toEqual([1050, 1051, 1052, 1053]);
-    expect(rows().map((each) => each.dataset.ticked)).toEqual([
-      'false',
-      'false',
-      undefined,
-      undefined,
-    ]);
+    expect(tickStates()).toEqual(['false', 'false', undefined, undefined]);
     expect(registerButton()).toBeDisabled();
     expect(overlay()).toBeNull();
     expect(listRequests()).toHaveLength(asked);
@@ -397,12 +385,7 @@ describe('key-shop registration', () => {
     await userEvent.click(registerButton());
     expect(await notice()).toHaveTextContent('Khách hàng 1050 không thể đăng ký key shop.');
     await ok();
-    expect(rows().map((each) => each.dataset.ticked)).toEqual([
-      'true',
-      'true',
-      undefined,
-      undefined,
-    ]);
+    expect(tickStates()).toEqual(['true', 'true', undefined, undefined]);
     expect(registerButton()).toBeEnabled();
     expect(overlay()).toBeNull();
   });
