@@ -1,9 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { CustomerListPage, watchCustomerPages } from './pages/customer_list_page';
-import { MainMenuPage } from './pages/main_menu_page';
+import { signInToMenu } from './pages/main_menu_page';
 import { SignInPage } from './pages/sign_in_page';
 
-const PASSWORD = 'Matkhau@123';
 const PROVINCE = 'Province or city';
 const DISTRICT = 'District';
 const WARD = 'Ward or commune';
@@ -12,11 +11,7 @@ const STAFF = 'Sales supervisor';
 // These journeys change no rows but the key-shop rows reserved for them (keyword "Hoa Sen");
 // "asm02" is a user nothing else changes, "ss01" one without the staff field.
 async function openList(page: Page, tile: string, username = 'asm02') {
-  const signIn = new SignInPage(page);
-  await signIn.open();
-  await signIn.signIn(username, PASSWORD);
-  await signIn.expectSignedIn();
-  const menu = new MainMenuPage(page);
+  const menu = await signInToMenu(page, username);
   await menu.current().getByText(tile, { exact: true }).click();
   return { menu, customers: new CustomerListPage(page) };
 }

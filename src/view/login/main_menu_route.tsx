@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { Session } from '../../core/bloc';
 import type { AppNavigator } from '../../core/navigation';
 import type { User } from '../../model/login_user';
 
@@ -13,7 +14,13 @@ export function preloadMainMenu(): void {
   loadShell().catch((error: unknown) => console.log(error));
 }
 
-/** Opens the main menu above the sign-in screen; the lucky-draw screens return to it by name. */
+/**
+ * Opens the main menu above the sign-in screen; the lucky-draw screens return to it by name. The
+ * session lasts as long as the menu: however it closes (sign-out, an expired session, a changed
+ * or removed password), the session ends with it.
+ */
 export function openMainMenu(navigator: AppNavigator, user: User): void {
-  void navigator.push(<MainMenuScreen user={user} />, { name: 'MainMenuScreen' });
+  void navigator
+    .push(<MainMenuScreen user={user} />, { name: 'MainMenuScreen' })
+    .then(() => Session.end());
 }

@@ -4,7 +4,7 @@ import { LocalData } from '../../../utils/share_pref';
 import type { DashboardRepository } from '../../../view_model/repo/dashboard_repository';
 import type { LoginRepository } from '../../../view_model/repo/login_repository';
 
-/** The user name and the password exactly as typed. */
+/** The user name without the blanks around it, and the password exactly as typed. */
 export class RequestLogin extends Equatable {
   constructor(
     readonly username: string,

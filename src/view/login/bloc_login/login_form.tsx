@@ -12,7 +12,7 @@ import { TextFieldApp } from '../../../utils/components/text_field/text_field_ap
 import { TextFieldPassword } from '../../../utils/components/text_field/text_field_password';
 import { LinkPrompt, TextLink } from '../../../utils/components/text_link';
 import { NetworkApp } from '../../../utils/config_network';
-import type { FormCheck } from '../../../utils/form_checks';
+import { type FormCheck, typedUserName } from '../../../utils/form_checks';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
 import { AppInfo } from '../../../utils/platform/app_info';
@@ -31,7 +31,7 @@ import { LoginBloc, RequestLogin } from './login_bloc';
 
 const REGISTER_NEW_SALES = 'REGISTER_NEW_SALES';
 
-/** The sign-in button's input checks, in the order they are made. Blanks count as text. */
+/** The sign-in button's input checks, in the order they are made, over the name as sent. */
 export const loginChecks = (username: string, password: string): FormCheck[] => [
   [username === '', 'login_screen_empty_username_mess'],
   [password === '', 'login_screen_empty_password_mess'],
@@ -58,16 +58,18 @@ export function LoginForm() {
       setUsername(record.username);
       setPassword(record.password);
     };
+    // Nothing is shown for these: the console line keeps the technical text.
     const start = setTimeout(() => {
-      _getVersionApp().catch((error: unknown) => console.log(errorText(error)));
-      _initData().catch((error: unknown) => console.log(errorText(error)));
+      _getVersionApp().catch((error: unknown) => console.log(String(error)));
+      _initData().catch((error: unknown) => console.log(String(error)));
       preloadMainMenu();
     });
     return () => clearTimeout(start);
   }, []);
 
+  const name = typedUserName(username);
   const _handleLogin = useSubmit({
-    checks: () => loginChecks(username, password),
+    checks: () => loginChecks(name, password),
     connection: 'notice',
     beforeSend: async () => {
       const storeLink = await NetworkApp.checkVersionAppStore(new AppSettingsApiClient());
@@ -75,7 +77,7 @@ export function LoginForm() {
       CustomDialog.showUpgradeDialog(storeLink);
       return false;
     },
-    send: () => bloc.request(new RequestLogin(username, password)),
+    send: () => bloc.request(new RequestLogin(name, password)),
     logFailure: true,
     failureNotice: { isDismiss: true, onClick: (answer) => console.log(answer) },
     onSuccess: (user) => openMainMenu(navigator, user),
