@@ -168,6 +168,15 @@ describe('refresh', () => {
     expect(state.shownListing).toBe(0);
   });
 
+  it('a restart (another query) drops the rows at once, and a failed first page leaves none', () => {
+    const restarted = run([...afterTwoPages, { type: 'restart' }]);
+    expect(restarted.state.items).toBeNull();
+    expect(restarted.sent.at(-1)).toEqual(new PageRequest(1, 0, PAGE));
+    const failed = run([{ type: 'failed', request: new PageRequest(1, 0, PAGE) }], restarted.state);
+    expect(failed.state.items).toBeNull();
+    expect([failed.state.nextSkip, failed.state.hasMore]).toEqual([0, true]);
+  });
+
   it('waits for the request of the replaced listing, drops its answer, then asks', () => {
     const third = new PageRequest(0, 40, PAGE);
     const fresh = new PageRequest(1, 0, PAGE);

@@ -46,6 +46,8 @@ export type PagingAction<T> =
   | { type: 'load' }
   /** Start the listing again from its first page, which replaces the rows when it arrives. */
   | { type: 'refresh' }
+  /** Start a listing of another query: its first page, and no rows of the old one meanwhile. */
+  | { type: 'restart' }
   | { type: 'loaded'; request: PageRequest; items: readonly T[] }
   | { type: 'failed'; request: PageRequest }
   /** The request never went out (offline). */
@@ -86,6 +88,16 @@ export function pagingReducer<T>(
       return load(state);
     case 'refresh':
       return load({ ...state, listing: state.listing + 1, refreshing: true });
+    case 'restart':
+      // Rows of another query must not stay: a failure would leave them to be continued.
+      return load({
+        ...state,
+        items: null,
+        listing: state.listing + 1,
+        nextSkip: 0,
+        hasMore: true,
+        refreshing: true,
+      });
     case 'loaded':
       return settle(state, action.request, (current) => {
         const replace = current.refreshing || current.items === null;

@@ -46,6 +46,11 @@ export interface PagedList<T> {
   endReached(): void;
   /** Loads the first page again; it replaces the rows when it arrives. */
   refresh(): void;
+  /**
+   * Loads the first page of another query (a search, a filter): the rows go at once, so that no
+   * page of the new query is ever added to rows of the old one.
+   */
+  restart(): void;
   /** Takes a page in; false when it belongs to an older listing and was dropped. */
   pageLoaded(request: PageRequest, items: readonly T[]): boolean;
   /** Ends a failed request; false when it belonged to an older listing (show nothing). */
@@ -104,6 +109,10 @@ export function usePagedList<T>({ pageSize, send }: PagedListOptions): PagedList
         cancelLoadMore();
         dispatch({ type: 'refresh' });
       },
+      restart: () => {
+        cancelLoadMore();
+        dispatch({ type: 'restart' });
+      },
       pageLoaded: (request: PageRequest, items: readonly T[]) =>
         dispatch({ type: 'loaded', request, items }),
       pageFailed: (request: PageRequest) => dispatch({ type: 'failed', request }),
@@ -122,6 +131,7 @@ export function usePagedList<T>({ pageSize, send }: PagedListOptions): PagedList
     load: controls.load,
     endReached: controls.endReached,
     refresh: controls.refresh,
+    restart: controls.restart,
     pageLoaded: controls.pageLoaded,
     pageFailed: controls.pageFailed,
   };
