@@ -39,8 +39,7 @@ export default defineConfig(({ mode }) => {
   const root = process.cwd();
   return {
     base: './',
-    // STAND_IN_ settings are the stand-in's own (never in the bundle, whose prefix is VITE_).
-    plugins: [react(), standInPlugin(loadEnv(mode, root, ['VITE_', 'STAND_IN_']))],
+    plugins: [react(), standInPlugin(loadEnv(mode, root, 'VITE_'))],
     define: {
       __FLAVOR_ADDRESSES__: JSON.stringify(flavorAddresses(root)),
       // What the browser answers on the flavour channel: the build's flavour setting, else its mode.

@@ -6,7 +6,6 @@ import { CHROMIUM_ARGS, requireChromium } from './find_chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 412, height: 915 };
-export const USER = { name: 'ss01', password: 'Matkhau@123' };
 
 /** The "local" flavour's production build in dist/, as the browser tests serve it. */
 export function buildApp() {

@@ -3,7 +3,8 @@
 // row has arrived, and the long tasks (over 50 ms) of the browser's main thread while the list
 // is swiped down page after page, each appended as its end is reached, and back up to the top.
 //
-//   node scripts/bench_lists.mjs [--list=notifications]   (BENCH_RUNS, BENCH_PORT)
+//   node scripts/bench_lists.mjs [--list=notifications|customers]   (BENCH_RUNS, BENCH_PORT)
+import { readFileSync } from 'node:fs';
 import {
   buildApp,
   launchBrowser,
@@ -11,33 +12,53 @@ import {
   median,
   phonePage,
   startPreview,
-  USER,
 } from './bench_kit.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 // One above the start-up benchmark's, whose server may still be going down.
 const PORT = Number(process.env.BENCH_PORT ?? 4180) + 1;
 const LONG_LIST = 1000;
+const LONG_BOOK_USER = { name: 'asm03', password: 'Matkhau@123' };
 const LONG_TASK_MS = 50;
 /** One swipe: its length and speed in px and px a second, a brisk one. */
 const SWIPE = 1500;
 const SWIPE_SPEED = 4000;
 
+const english = JSON.parse(readFileSync('public/assets/locale/localization_en.json', 'utf8'));
+const shell = '[data-route="MainMenuScreen"]';
+const topRoute = '[data-route]:not([inert])';
+/** The address of every long-book customer, and of no other. */
+const CUSTOMER_FILTER = 'Ninh Kiều';
+
 /**
- * The list screens to page through. Each names the request of its pages and, from the signed-in
- * main menu, how to reach it and its scrolling element (the shared paged list's "paged-list").
- * A screen joins with an entry here once the stand-in has LONG_LIST rows for it.
+ * The list screens to page through, as the stand-in's long-book salesperson, who has
+ * LONG_LIST notifications and LONG_LIST customers of their own. Each names the requests of its
+ * pages, how to reach it from the signed-in main menu (with the filter that reaches LONG_LIST
+ * rows) and its scrolling element (the shared paged list's "paged-list").
  */
 const TARGETS = {
   notifications: {
-    pages: '/notifications/byuser',
+    pages: (url) => url.pathname.endsWith('/notifications/byuser'),
     open: (page) =>
       page
-        .locator('[data-route="MainMenuScreen"] .MuiBottomNavigationAction-root', {
-          hasText: 'Notifications',
+        .locator(`${shell} .MuiBottomNavigationAction-root`, {
+          hasText: english.bottom_menu_notification,
         })
         .click(),
-    list: '[data-route="MainMenuScreen"] [data-tab="1"] [data-testid="paged-list"]',
+    list: `${shell} [data-tab="1"] [data-testid="paged-list"]`,
+  },
+  customers: {
+    pages: (url) =>
+      url.pathname.endsWith('/customers') && url.searchParams.get('Keyword') === CUSTOMER_FILTER,
+    open: async (page) => {
+      await page.locator(shell).getByText(english.menu_customer_list, { exact: true }).click();
+      const search = page
+        .locator(topRoute)
+        .getByPlaceholder(english.register_investment_search_hint);
+      await search.fill(CUSTOMER_FILTER);
+      await search.press('Enter');
+    },
+    list: `${topRoute} [data-testid="paged-list"]`,
   },
 };
 
@@ -50,11 +71,11 @@ if (!target) {
 
 async function signIn(page, origin) {
   await page.goto(`${origin}/`);
-  const signIn = page.locator('[data-route]:not([inert])');
-  await signIn.getByLabel('User name').fill(USER.name);
-  await signIn.getByLabel('Password', { exact: true }).fill(USER.password);
+  const signIn = page.locator(topRoute);
+  await signIn.getByLabel('User name').fill(LONG_BOOK_USER.name);
+  await signIn.getByLabel('Password', { exact: true }).fill(LONG_BOOK_USER.password);
   await signIn.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await page.locator('[data-route="MainMenuScreen"]:not([inert])').waitFor();
+  await page.locator(`${shell}:not([inert])`).waitFor();
 }
 
 /** Waits two frames, so that what a change started has been laid out and painted. */
@@ -141,7 +162,7 @@ async function measure(browser, origin) {
   });
   let rows = 0;
   page.on('response', async (response) => {
-    if (!new URL(response.url()).pathname.endsWith(target.pages)) return;
+    if (!target.pages(new URL(response.url()))) return;
     rows += (await response.json()).result.items.length;
   });
   await signIn(page, origin);
@@ -166,7 +187,7 @@ async function measure(browser, origin) {
 }
 
 buildApp();
-const server = await startPreview(PORT, { STAND_IN_LONG_LISTS: String(LONG_LIST) });
+const server = await startPreview(PORT);
 try {
   const browser = await launchBrowser();
   const runs = [];

@@ -10,25 +10,16 @@ export interface Table<Row> {
 
 const tables: Array<{ reset(): void }> = [];
 
-/**
- * A table seeded from `seed`. A seed given as a function is read when the table is first used
- * after a reset, so that it can depend on settings made after the areas were loaded.
- */
-export function defineTable<Row>(seed: readonly Row[] | (() => readonly Row[])): Table<Row> {
-  const fresh = () => structuredClone([...(typeof seed === 'function' ? seed() : seed)]);
-  let seeded: Row[] | undefined;
-  const rows = () => {
-    seeded ??= fresh();
-    return seeded;
-  };
-  tables.push({ reset: () => (seeded = undefined) });
+export function defineTable<Row>(seed: readonly Row[]): Table<Row> {
+  let rows: Row[] = structuredClone([...seed]);
+  tables.push({ reset: () => (rows = structuredClone([...seed])) });
   return {
     get rows() {
-      return rows();
+      return rows;
     },
-    find: (match) => rows().find(match),
+    find: (match) => rows.find(match),
     insert: (row) => {
-      rows().push(row);
+      rows.push(row);
       return row;
     },
   };

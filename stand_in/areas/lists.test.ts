@@ -1,7 +1,6 @@
 import { AppUrl } from '../../src/view_model/url/app_url.ts';
-import { configureStandIn } from '../config.ts';
 import { issueToken } from '../sessions.ts';
-import { resetStore } from '../store.ts';
+import { LONG_BOOK_SIZE, LONG_BOOK_USER } from './customers.ts';
 import { notificationTable } from './notifications.ts';
 
 interface Page {
@@ -58,25 +57,32 @@ describe('keyword search of the investment lists', () => {
   });
 });
 
-describe('a long notification list (STAND_IN_LONG_LISTS)', () => {
-  afterEach(() => configureStandIn(import.meta.env));
+describe('the long-book notifications', () => {
+  const page = async (username: string, skip: number) => {
+    const response = await fetch(
+      `${AppUrl.base_api_url}/notifications/byuser?Skip=${skip}&MaxResult=20`,
+      { headers: { authorization: `Bearer ${issueToken(username)}` } },
+    );
+    return ((await response.json()) as { result: Page }).result;
+  };
 
-  it('holds that many rows, the fixtures first, each id and code once, paged like the rest', async () => {
-    configureStandIn({ STAND_IN_LONG_LISTS: '1000' });
-    resetStore();
-    const first = await list('/notifications/byuser?Skip=0&MaxResult=20');
-    expect(first.page.totalCount).toBe(1000);
-    expect(first.page.items[0]).toMatchObject({ id: 945, code: 'TB0045' });
-    const last = await list('/notifications/byuser?Skip=980&MaxResult=20');
-    expect(last.page.items).toHaveLength(20);
-    const all = notificationTable.rows;
-    expect(new Set(all.map((row) => row.id)).size).toBe(1000);
-    expect(new Set(all.map((row) => row.code)).size).toBe(1000);
-    expect((await list('/notifications/byuser?Skip=1000&MaxResult=20')).page.items).toEqual([]);
+  it(`${LONG_BOOK_USER} is sent ${LONG_BOOK_SIZE}, the shared ones first, each id and code once`, async () => {
+    const first = await page(LONG_BOOK_USER, 0);
+    expect(first.totalCount).toBe(LONG_BOOK_SIZE);
+    expect(first.items[0]).toMatchObject({ id: 945, code: 'TB0045' });
+    expect((await page(LONG_BOOK_USER, LONG_BOOK_SIZE - 20)).items).toHaveLength(20);
+    expect((await page(LONG_BOOK_USER, LONG_BOOK_SIZE)).items).toEqual([]);
+    const codes = new Set(notificationTable.rows.map((row) => row.code));
+    expect(codes.size).toBe(LONG_BOOK_SIZE);
   });
 
-  it('is the fixture table without the setting', async () => {
-    resetStore();
-    expect((await list('/notifications/byuser?Skip=0&MaxResult=20')).page.totalCount).toBe(45);
+  it('nobody else sees them, nor can mark one read', async () => {
+    expect((await page('ss01', 0)).totalCount).toBe(45);
+    const own = notificationTable.rows.find((row) => row.owner === LONG_BOOK_USER);
+    const marked = await fetch(`${AppUrl.base_api_url}/notifications/${own?.id}/view`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${issueToken('ss01')}` },
+    });
+    expect(marked.status).toBe(400);
   });
 });
