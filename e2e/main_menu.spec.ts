@@ -133,7 +133,8 @@ test.describe('notifications', () => {
     }
     await notifications.scrollToEnd();
     await notifications.expectEndAt(45);
-    await notifications.expectComplete(45);
+    await notifications.expectRows(45);
+    await expect(notifications.spinnerRow()).toHaveCount(0);
     await expect(notifications.row(45)).toBeVisible();
     expect(await notifications.rows().count()).toBeLessThan(25);
     await notifications.jumpTop().click();
@@ -142,7 +143,7 @@ test.describe('notifications', () => {
     await expect(notifications.jumpTop()).toHaveCount(0);
     await menu.pullToRefresh(notifications.list());
     await expect.poll(() => skips).toEqual(['0', '20', '40', '0']);
-    await expect(notifications.list().locator('li').first()).toHaveAttribute('aria-setsize', '-1');
+    await notifications.expectRows(20);
     await expect(notifications.spinnerRow()).toBeAttached();
     await expect(notifications.row(1)).toBeVisible();
   });

@@ -9,6 +9,7 @@ export class CustomerListPage {
   readonly heading = (title: string) =>
     this.top().getByRole('heading', { name: title, exact: true });
   readonly list = () => this.top().getByTestId('paged-list');
+  /** The rows in the page: the list draws only those in and near its viewport. */
   readonly rows = () => this.list().locator('[data-customer-id]');
   readonly row = (id: number) => this.list().locator(`[data-customer-id="${id}"]`);
   readonly spinnerRow = () => this.list().getByLabel('loading more');
@@ -21,8 +22,9 @@ export class CustomerListPage {
     this.top().getByRole('button', { name: 'REGISTER KEY SHOPS', exact: true });
   readonly dialog = () => this.page.getByRole('dialog');
 
+  /** The list holds `count` rows: it draws only those near its viewport, each telling the count. */
   async expectRows(count: number): Promise<void> {
-    await expect(this.rows()).toHaveCount(count);
+    await expect(this.list().locator('li').first()).toHaveAttribute('aria-setsize', String(count));
   }
 
   async search(text: string): Promise<void> {

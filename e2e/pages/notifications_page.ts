@@ -30,10 +30,9 @@ export class NotificationsPage {
     await expect(this.list().locator('li').last()).toHaveAttribute('aria-posinset', String(count));
   }
 
-  /** The list knows it is complete: `count` rows, no spinner row. */
-  async expectComplete(count: number): Promise<void> {
+  /** The list holds `count` rows (each drawn row tells the rows loaded so far). */
+  async expectRows(count: number): Promise<void> {
     await expect(this.list().locator('li').first()).toHaveAttribute('aria-setsize', String(count));
-    await expect(this.spinnerRow()).toHaveCount(0);
   }
 
   readonly scrollTop = () => this.list().evaluate((element) => element.scrollTop);

@@ -240,16 +240,12 @@ describe('PagedListView, drawing', () => {
     expect(drawn().length).toBeLessThanOrEqual(screenful + 2 * OVERSCAN_ROWS + 1);
   });
 
-  it.each([
-    [20, '-1'],
-    [7, '7'],
-  ])(
-    'a list of %i rows tells its length as %s (unknown while more may come)',
-    async (count, size) => {
-      await renderList(rows(0, count));
-      expect(document.querySelector('li')).toHaveAttribute('aria-setsize', size);
-    },
-  );
+  it('each drawn row tells its position and the rows loaded so far', async () => {
+    await renderList(rows(0, 1000));
+    const first = document.querySelector('li');
+    expect(first).toHaveAttribute('aria-posinset', '1');
+    expect(first).toHaveAttribute('aria-setsize', '1000');
+  });
 
   it("a refresh's first page shows from the top; a next page leaves the position", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -68,8 +68,6 @@ export function PagedListView<T>({
     setShowJumpTop(offset >= JUMP_TOP_OFFSET);
   };
 
-  // -1: the length is not known while more pages may come.
-  const setSize = paging.hasMore ? -1 : items.length;
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
       <PullToRefresh
@@ -88,7 +86,7 @@ export function PagedListView<T>({
                   item={items[row.index] as T}
                   index={row.index}
                   start={row.start}
-                  setSize={setSize}
+                  setSize={items.length}
                   measure={virtualizer.measureElement}
                   renderItem={renderItem}
                 />
@@ -122,6 +120,7 @@ interface VirtualRowProps<T> {
   index: number;
   /** Its offset from the top of the list. */
   start: number;
+  /** The rows loaded so far, which a row tells as the length of its list. */
   setSize: number;
   measure: (element: HTMLLIElement | null) => void;
   renderItem: (item: T, index: number) => ReactNode;
