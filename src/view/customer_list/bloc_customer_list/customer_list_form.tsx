@@ -46,6 +46,8 @@ import {
 import { NO_TICKS, registrationIds, type Ticks, tickAll, toggleTick } from './key_shop_ticks';
 
 const PAGE_SIZE = 20;
+/** A customer's row: name, code, a one-line address and the phone. */
+const ROW_HEIGHT = 149;
 /** A fixed text of the list's header and of the drawer, in every language. */
 const KEYSHOP = 'Keyshop';
 
@@ -231,6 +233,7 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
         }
         list={{
           paging: { ...paging, refresh: () => startListing() },
+          estimatedRowHeight: ROW_HEIGHT,
           itemKey: (customer) => customer.id,
           renderItem: (customer) => (
             <CustomerRow
