@@ -40,7 +40,13 @@ export async function startPreview(port, env = {}) {
       // Already gone: it failed to start, and the error that matters is reported below.
     }
   };
+  // A server that ends at once could not have the port: whatever answers there is not ours.
+  let exited = false;
+  server.on('exit', () => {
+    exited = true;
+  });
   for (let attempt = 0; attempt < 100; attempt++) {
+    if (exited) throw new Error(`Port ${port} is taken: the preview server could not start`);
     try {
       if ((await fetch(`${origin}/`)).ok) return { origin, stop };
     } catch {}

@@ -139,22 +139,11 @@ describe('paging', () => {
     expect(skips()).toEqual(['0', '20']);
   });
 
-  it('a failed page keeps the rows shown and says why', async () => {
-    await openList();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
-    switches.force({
-      path: '/customers',
-      status: 400,
-      body: { success: false, error: { code: 0, message: 'Máy chủ đang bận.' } },
-    });
-    scrollListToEnd();
-    expect(await notice()).toHaveTextContent('Máy chủ đang bận.');
-    expect(rows()).toHaveLength(20);
-  });
   it.each([
-    ['a pull to refresh keeps the rows', () => pullListToRefresh(), 20],
+    ['a further page keeps the rows shown', () => scrollListToEnd(), 20],
+    ['a pull to refresh keeps the rows shown', () => pullListToRefresh(), 20],
     ['a new search shows none of the old rows', () => search('Hoa Sen'), 0],
-  ])('that fails: %s', async (_, start, kept) => {
+  ])('a failure says why: %s', async (_, start, kept) => {
     await openList();
     await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
     switches.force({
