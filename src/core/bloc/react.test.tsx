@@ -4,10 +4,10 @@ import { Bloc } from './bloc';
 import { Equatable } from './equatable';
 import {
   BlocProvider,
+  type LatestRequest,
   useBloc,
   useBlocListener,
   useBlocState,
-  type LatestRequest,
   useLastResult,
   useLatestRequest,
   useProvidedBloc,
@@ -149,17 +149,21 @@ describe('useLastResult', () => {
   });
 });
 
+type LatestLookup = { current?: LatestRequest<Lookup, string> };
+
+function Latest({ bloc, hook }: { bloc: LookupBloc; hook: LatestLookup }) {
+  const latest = useLatestRequest(bloc);
+  hook.current = latest;
+  return <p>{`${latest.loading ? 'loading' : 'done'} ${latest.result ?? '-'}`}</p>;
+}
+
 describe('useLatestRequest', () => {
   /** Renders the hook over a bloc that answers each lookup as it settles, in any order. */
   function renderLatest() {
     const bloc = new LookupBloc('concurrent');
     const added = vi.spyOn(bloc, 'add');
-    const hook: { current?: LatestRequest<Lookup, string> } = {};
-    function Latest() {
-      hook.current = useLatestRequest(bloc);
-      return <p>{`${hook.current.loading ? 'loading' : 'done'} ${hook.current.result ?? '-'}`}</p>;
-    }
-    render(<Latest />);
+    const hook: LatestLookup = {};
+    render(<Latest bloc={bloc} hook={hook} />);
     const send = (answer: () => Promise<string>, ready?: () => Promise<boolean>) =>
       (hook.current as LatestRequest<Lookup, string>).send(new Lookup(answer), ready);
     return { send, added };
@@ -202,12 +206,20 @@ describe('useLatestRequest', () => {
 
   it('sends nothing offline, nor a request replaced while it waited for its connection check', async () => {
     const { send, added } = renderLatest();
-    await act(() => send(() => Promise.resolve('Tất cả'), () => Promise.resolve(false)));
+    await act(() =>
+      send(
+        () => Promise.resolve('Tất cả'),
+        () => Promise.resolve(false),
+      ),
+    );
     shown('done -');
     const check = deferred<boolean>();
     let waiting: Promise<unknown> = Promise.resolve();
     act(() => {
-      waiting = send(() => Promise.resolve('Tất cả'), () => check.promise);
+      waiting = send(
+        () => Promise.resolve('Tất cả'),
+        () => check.promise,
+      );
     });
     await act(() => send(() => Promise.resolve('Trạng thái 150')));
     await act(async () => {
