@@ -79,7 +79,9 @@ describe('ScreenFrame', () => {
     const header = screen.getByLabelText('search');
     expect(scroller.contains(screen.getByText('Row 1'))).toBe(true);
     expect(scroller.contains(header)).toBe(false);
-    expect(header.compareDocumentPosition(scroller) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      header.compareDocumentPosition(scroller) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
   });
 
   it("puts a form's button below its inputs; without a title there is no app bar", () => {
