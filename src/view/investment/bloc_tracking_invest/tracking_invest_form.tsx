@@ -92,7 +92,8 @@ function ProgrammeCard({
 }) {
   const name = Lang.get(title);
   const face = (
-    <Stack sx={{ width: '100%', px: 2, py: 1 }}>
+    // A card that opens a list is a button, whose text would otherwise set lines closer.
+    <Stack sx={{ width: '100%', px: 2, py: 1, lineHeight: 1.5 }}>
       <Stack direction="row" sx={{ alignItems: 'center', gap: 1, py: 1 }}>
         <Typography variant="body" color="darkText" sx={{ flex: 1 }}>
           {name}
