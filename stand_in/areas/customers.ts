@@ -22,9 +22,6 @@ const qrCases: ReadonlyMap<string, string | null> = new Map(
   data.qrCases.map(({ qrId, data }) => [qrId, data]),
 );
 
-/** The texts of the QR codes the browser journeys' cameras show, by camera. */
-export const qrCameras = data.qrCameras;
-
 /** The id filters of the list: query key and the customer's field. */
 const ID_FILTERS = [
   ['ProvinceId', 'provinceId'],
