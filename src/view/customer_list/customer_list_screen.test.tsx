@@ -8,6 +8,7 @@ import { renderOnSignIn } from '../../test/render_on_sign_in';
 import { signInAs } from '../../test/stand_in_session';
 import { NetworkApp } from '../../utils/config_network';
 import { Lang } from '../../utils/localization';
+import { QrScanner } from '../../utils/platform/qr_scanner';
 import { LocalData } from '../../utils/share_pref';
 import { CustomerListScreen } from './customer_list_screen';
 
@@ -428,6 +429,38 @@ describe('the customer detail', () => {
     expect(lastQuery()?.get('Skip')).toBe('0');
     expect(lastQuery()?.get('Keyword')).toBe('KH000147');
     await waitFor(() => expect(row(1047)?.dataset.ticked).toBeUndefined(), SLOW);
+  });
+
+  it('in mode 6, a registration in a detail found by the QR lookup lists again when it closes', async () => {
+    let scan: (text: string) => void = () => undefined;
+    vi.spyOn(QrScanner, 'requestPermission').mockResolvedValue('granted');
+    vi.spyOn(QrScanner, 'start').mockImplementation(async (_video, onCode) => {
+      scan = onCode;
+    });
+    vi.spyOn(QrScanner, 'pause').mockResolvedValue();
+    vi.spyOn(QrScanner, 'stop').mockResolvedValue();
+    await openList(6);
+    await listed('Trúc Xanh', 1);
+    await userEvent.click(screen.getByRole('button', { name: 'scan QR code' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('camera-view')).toHaveAttribute('data-camera', 'live'),
+    );
+    act(() => scan('https://qr.fieldsales.example/scan/v1/QR10384366'));
+    await userEvent.click(
+      await screen.findByRole(
+        'button',
+        { name: Lang.get('suggest_register_key_shop_label').toUpperCase() },
+        SLOW,
+      ),
+    );
+    await notice();
+    await ok();
+    await waitFor(() => expect(overlay()).toBeNull(), SLOW);
+    const asked = listRequests().length;
+    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(listRequests()).toHaveLength(asked + 1), SLOW);
+    expect(lastQuery()?.get('Skip')).toBe('0');
+    await waitFor(() => expect(row(1054)?.dataset.ticked).toBeUndefined(), SLOW);
   });
 
   it('in another mode, closing the detail lists nothing again', async () => {
