@@ -25,8 +25,8 @@ test('a QR code without data waits paused; after a typed unknown code, OK resume
   await customers.top().getByRole('button', { name: 'scan QR code' }).click();
   const lookup = new ScanQrPage(page);
 
-  await expect(lookup.dialog()).toContainText('This QR code does not lead to a customer.');
-  await lookup.answerNotice();
+  await expect(customers.dialog()).toContainText('This QR code does not lead to a customer.');
+  await customers.answerNotice();
   await lookup.expectCamera('paused');
   await expect
     .poll(() => lookup.video().evaluate((video: HTMLVideoElement) => video.paused))
@@ -34,10 +34,10 @@ test('a QR code without data waits paused; after a typed unknown code, OK resume
   expect(sent).toEqual(['/customers/QR00000000/qrdata']);
 
   await lookup.typeCode('KH999999');
-  await expect(lookup.dialog()).toContainText('Không tìm thấy khách hàng có mã KH999999.');
+  await expect(customers.dialog()).toContainText('Không tìm thấy khách hàng có mã KH999999.');
   // OK resumes the camera, which reads the same code again at once.
-  await lookup.dialog().getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(lookup.dialog()).toContainText('This QR code does not lead to a customer.');
+  await customers.dialog().getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(customers.dialog()).toContainText('This QR code does not lead to a customer.');
   expect(sent).toEqual([
     '/customers/QR00000000/qrdata',
     '/customers/codes/KH999999',

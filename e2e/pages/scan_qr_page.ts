@@ -12,7 +12,6 @@ export class ScanQrPage {
   readonly codeField = () => this.top().getByLabel('Customer code');
   readonly continueButton = () => this.top().getByRole('button', { name: 'CONTINUE', exact: true });
   readonly snackBar = () => this.page.getByRole('alert');
-  readonly dialog = () => this.page.getByRole('dialog');
 
   /** Waits until the camera is in `status`: starting, live, paused or off. */
   async expectCamera(status: 'live' | 'paused' | 'off'): Promise<void> {
@@ -22,11 +21,6 @@ export class ScanQrPage {
   async typeCode(code: string): Promise<void> {
     await this.codeField().fill(code);
     await this.continueButton().click();
-  }
-
-  async answerNotice(): Promise<void> {
-    await this.dialog().getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(this.dialog()).toHaveCount(0);
   }
 }
 

@@ -4,12 +4,13 @@ import type { MockInstance } from 'vitest';
 import { type ReceivedRequest, switches } from '../../../stand_in/switches';
 import { consoleLines } from '../../test/console';
 import { deferred } from '../../test/deferred';
+import { fakeQrCamera } from '../../test/fake_qr_camera';
 import { renderOnSignIn } from '../../test/render_on_sign_in';
 import { whenSettled } from '../../test/settled';
 import { sentPathAndQuery, signInAs } from '../../test/stand_in_session';
 import { NetworkApp } from '../../utils/config_network';
 import { Lang } from '../../utils/localization';
-import { type CameraPermission, QrScanner } from '../../utils/platform/qr_scanner';
+import type { CameraPermission } from '../../utils/platform/qr_scanner';
 import { ScanQRCodeScreen } from './scan_qr_code_screen';
 
 /** The text on the material of KH000101 "Tạp hóa Cô Ba". */
@@ -17,22 +18,7 @@ const CO_BA_QR = 'https://qr.fieldsales.example/scan/v1/QR04833729';
 
 const user = userEvent.setup();
 let online: MockInstance<typeof NetworkApp.checkConnect>;
-/** Reports a code as the camera would; set once the screen has started the camera. */
-let scan: (text: string) => void;
-
-function camera(permission: Promise<CameraPermission> = Promise.resolve('granted')) {
-  const spies = {
-    requestPermission: vi.spyOn(QrScanner, 'requestPermission').mockReturnValue(permission),
-    start: vi.spyOn(QrScanner, 'start').mockImplementation(async (_video, onCode) => {
-      scan = onCode;
-    }),
-    pause: vi.spyOn(QrScanner, 'pause').mockResolvedValue(),
-    resume: vi.spyOn(QrScanner, 'resume').mockResolvedValue(),
-    stop: vi.spyOn(QrScanner, 'stop').mockResolvedValue(),
-  };
-  return spies;
-}
-let scanner: ReturnType<typeof camera>;
+let scanner: ReturnType<typeof fakeQrCamera>;
 
 async function openLookup(listMode = 1) {
   const rendered = renderOnSignIn(<ScanQRCodeScreen listMode={listMode} />);
@@ -58,7 +44,7 @@ const ok = async (dialog: HTMLElement) =>
 
 beforeEach(async () => {
   online = vi.spyOn(NetworkApp, 'checkConnect').mockResolvedValue(true);
-  scanner = camera();
+  scanner = fakeQrCamera();
   await signInAs('ss01');
 });
 afterEach(() => vi.restoreAllMocks());
@@ -67,7 +53,7 @@ describe('ScanQRCodeScreen', () => {
   describe('a scanned code', () => {
     it('is resolved, and the detail of its customer takes the lookup’s place in its list mode', async () => {
       const { navigator } = await openLookup(2);
-      act(() => scan(CO_BA_QR));
+      scanner.scan(CO_BA_QR);
       await detailShown();
       expect(customerRequests().slice(0, 2)).toEqual([
         '/customers/QR04833729/qrdata',
@@ -85,11 +71,7 @@ describe('ScanQRCodeScreen', () => {
 
     it('starts one lookup for a burst of codes before the pause takes effect', async () => {
       await openLookup();
-      act(() => {
-        scan(CO_BA_QR);
-        scan('QR04938458');
-        scan(CO_BA_QR);
-      });
+      scanner.scan(CO_BA_QR, 'QR04938458', CO_BA_QR);
       await detailShown();
       expect(customerRequests().filter((path) => path.endsWith('/qrdata'))).toEqual([
         '/customers/QR04833729/qrdata',
@@ -104,7 +86,7 @@ describe('ScanQRCodeScreen', () => {
       ['the empty text', ''],
     ])('with %s sends nothing, says so, and waits paused for a tap', async (_case, text) => {
       await openLookup();
-      act(() => scan(text));
+      scanner.scan(text);
       expect(await notice()).toHaveTextContent(Lang.get('qrcode_not_found_msg'));
       expect(customerRequests()).toEqual([]);
       expect(cameraView()).toHaveAttribute('data-camera', 'paused');
@@ -113,7 +95,7 @@ describe('ScanQRCodeScreen', () => {
       await resumeCamera();
       expect(scanner.resume).toHaveBeenCalledTimes(1);
       expect(cameraView()).toHaveAttribute('data-camera', 'live');
-      act(() => scan(CO_BA_QR));
+      scanner.scan(CO_BA_QR);
       await detailShown();
     });
 
@@ -122,7 +104,7 @@ describe('ScanQRCodeScreen', () => {
       ['data whose last segment is ".."', 'QR000000DOT'],
     ])('whose QR holds %s loads no customer and stays paused', async (_case, qrId) => {
       await openLookup();
-      act(() => scan(qrId));
+      scanner.scan(qrId);
       expect(await notice()).toHaveTextContent(Lang.get('qrcode_not_found_msg'));
       expect(customerRequests()).toEqual([`/customers/${qrId}/qrdata`]);
       expect(codeField()).toHaveValue('');
@@ -131,7 +113,7 @@ describe('ScanQRCodeScreen', () => {
 
     it('leading to a code the server does not know shows its message, keeps the code, and OK resumes the camera', async () => {
       await openLookup();
-      act(() => scan('https://qr.fieldsales.example/QR00000404'));
+      scanner.scan('https://qr.fieldsales.example/QR00000404');
       const dialog = await notice();
       expect(dialog).toHaveTextContent('Không tìm thấy khách hàng có mã KH999999.');
       expect(customerRequests()).toEqual([
@@ -153,7 +135,7 @@ describe('ScanQRCodeScreen', () => {
         body: { success: false, error: { code: 0, message: 'Mã QR không hợp lệ.' } },
       });
       await openLookup();
-      act(() => scan(CO_BA_QR));
+      scanner.scan(CO_BA_QR);
       const dialog = await notice();
       expect(dialog).toHaveTextContent('Mã QR không hợp lệ.');
       fireEvent.click(document.querySelector('.MuiBackdrop-root') as Element);
@@ -167,7 +149,7 @@ describe('ScanQRCodeScreen', () => {
     it('is resolved without asking for the connection first', async () => {
       online.mockResolvedValue(false);
       await openLookup();
-      act(() => scan(CO_BA_QR));
+      scanner.scan(CO_BA_QR);
       await waitFor(() => expect(customerRequests()).toEqual(['/customers/QR04833729/qrdata']));
       await whenSettled(online);
       expect(codeField()).toHaveValue('KH000101');
@@ -180,7 +162,7 @@ describe('ScanQRCodeScreen', () => {
     ])('returns to sign-in when the session expired while %s', async (_case, path) => {
       switches.force({ path, status: 401 });
       const { navigator } = await openLookup();
-      act(() => scan(CO_BA_QR));
+      scanner.scan(CO_BA_QR);
       const dialog = await notice();
       expect(dialog).toHaveTextContent(Lang.get('sys_token_invalid'));
       await ok(dialog);
@@ -277,7 +259,7 @@ describe('ScanQRCodeScreen', () => {
 
     it('in list mode 6, answers what the detail it gave way to closes with', async () => {
       const { closed } = await openLookup(6);
-      act(() => scan('QR09651263'));
+      scanner.scan('QR09651263');
       await detailShown();
       const register = await screen.findByRole('button', {
         name: Lang.get('suggest_register_key_shop_label').toLocaleUpperCase('vi'),
