@@ -28,6 +28,12 @@ function flavorAddresses(root: string) {
   );
 }
 
+/**
+ * The start-up benchmark's floor page (bare React and MUI). Only the benchmark's build carries
+ * it, beside the app, so that both go through the same build.
+ */
+const benchFloor = process.env.BENCH_FLOOR === '1';
+
 export default defineConfig(({ mode }) => {
   const root = process.cwd();
   return {
@@ -38,7 +44,12 @@ export default defineConfig(({ mode }) => {
       // What the browser answers on the flavour channel: the build's flavour setting, else its mode.
       __BUILD_FLAVOR__: JSON.stringify(loadEnv(mode, root, 'VITE_').VITE_FLAVOR ?? mode),
     },
-    build: { outDir: mode === 'standin' ? 'dist' : `dist-${mode}` },
+    build: {
+      outDir: mode === 'standin' ? 'dist' : `dist-${mode}`,
+      ...(benchFloor && {
+        rolldownOptions: { input: ['index.html', 'scripts/bench_floor/index.html'] },
+      }),
+    },
     test: {
       globals: true,
       environment: 'jsdom',
