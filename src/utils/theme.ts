@@ -1,22 +1,19 @@
-import { Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import { createTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { APP_SCHEME as scheme } from './theme_scheme';
 
 export const APP_BLUE = '#0054A5';
-
-const scheme = new SchemeTonalSpot(Hct.fromInt(0xff0054a5), false, 0);
-const hex = (argb: number) => hexFromArgb(argb);
 
 /** The app's look: a colour scheme generated from the app blue, set in Montserrat. */
 export const appTheme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: hex(scheme.primary), contrastText: hex(scheme.onPrimary) },
-    secondary: { main: hex(scheme.secondary), contrastText: hex(scheme.onSecondary) },
-    error: { main: hex(scheme.error), contrastText: hex(scheme.onError) },
-    background: { default: hex(scheme.surface), paper: hex(scheme.surface) },
-    text: { primary: hex(scheme.onSurface), secondary: hex(scheme.onSurfaceVariant) },
-    divider: hex(scheme.outlineVariant),
+    primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+    secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+    error: { main: scheme.error, contrastText: scheme.onError },
+    background: { default: scheme.surface, paper: scheme.surface },
+    text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+    divider: scheme.outlineVariant,
   },
   typography: { fontFamily: '"Montserrat", sans-serif' },
   components: {
