@@ -22,9 +22,12 @@ import { APP_BLUE, ThemeApps } from '../../../utils/theme';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import { InvestBTTTApiClient } from '../../../view_model/api_client/invest_bttt_api_client';
 import { LogDBClient } from '../../../view_model/db_client/log_db_client';
-import { ForgotPasswordScreen } from '../../forget_password/forgot_password_screen';
-import { SignUpScreen } from '../../sign_up/sign_up_screen';
-import { openMainMenu, preloadMainMenu } from '../main_menu_route';
+import {
+  openForgotPassword,
+  openMainMenu,
+  openSignUp,
+  preloadSignInRoutes,
+} from '../sign_in_routes';
 import { setVersionApp } from '../version_app';
 import { LoginBloc } from './login_bloc';
 import { RequestLogin } from './login_event';
@@ -67,7 +70,7 @@ export function LoginForm() {
     const start = setTimeout(() => {
       _getVersionApp().catch((error: unknown) => console.log(errorText(error)));
       _initData().catch((error: unknown) => console.log(errorText(error)));
-      preloadMainMenu();
+      preloadSignInRoutes();
     });
     return () => clearTimeout(start);
   }, []);
@@ -113,7 +116,7 @@ export function LoginForm() {
     }
     const setting = settings.result?.find((item) => item.code === REGISTER_NEW_SALES);
     if (!setting) return;
-    if (setting.value === '1') void navigator.push(<SignUpScreen />);
+    if (setting.value === '1') await openSignUp(navigator);
     else notice('login_register_disable');
   });
 
@@ -176,7 +179,7 @@ export function LoginForm() {
           />
           <div style={{ height: 24 }} />
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <ButtonBase onClick={() => void navigator.push(<ForgotPasswordScreen />)}>
+            <ButtonBase onClick={() => void openForgotPassword(navigator)}>
               <span style={linkText(13)}>{Lang.get('login_screen_forget_password_label')}</span>
             </ButtonBase>
           </div>
