@@ -1,11 +1,13 @@
 import './utils/fonts';
 import './main.css';
 import { createRoot } from 'react-dom/client';
+import { firstTable } from './first_table';
 import { OuterShell } from './outer_shell';
 import { startUp } from './start_up';
 import { LoginScreen } from './view/login/login_screen';
 
-startUp(() => {
+startUp(async () => {
+  await firstTable;
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(<OuterShell home={<LoginScreen />} />);

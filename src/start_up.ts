@@ -18,10 +18,10 @@ const _getFlavorCloudSettings = () => lookUpFlavor('cloudUrl');
 
 /**
  * Fixes the base addresses of the running flavour, then starts the shell. An unknown flavour
- * rejects before anything is shown.
+ * rejects before anything is shown, and so does a shell that fails to start.
  */
-export async function startUp(startShell: () => void): Promise<void> {
+export async function startUp(startShell: () => void | Promise<void>): Promise<void> {
   AppUrl.base_url = (await _getFlavorSettings()).url;
   AppUrl.base_cloud_url = (await _getFlavorCloudSettings()).url;
-  startShell();
+  await startShell();
 }

@@ -1,0 +1,3 @@
+import { loadDeviceTable } from './utils/localization';
+
+export const firstTable = loadDeviceTable();
