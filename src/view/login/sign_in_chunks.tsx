@@ -2,8 +2,15 @@ import type { AppNavigator } from '../../core/navigation';
 import type { User } from '../../model/login_user';
 import { lazyScreen } from '../../utils/lazy_screen';
 
-// The screens that sign-in opens are chunks of their own, so that the sign-in form shows
-// sooner; the form fetches them as soon as it shows, so that none is waited for when opened.
+// The sign-in screen's code beyond its form is in chunks of their own, so that the form shows
+// sooner: the services behind its buttons, and the screens it opens. The form fetches them all
+// as soon as it shows, so that nothing is waited for when used.
+
+/** The services behind the sign-in screen's buttons and its bloc. */
+export const signInServices = () => import('./sign_in_services');
+
+export type SignInServices = Awaited<ReturnType<typeof signInServices>>;
+
 // The main menu opens at once, as the sign-in's overlay is gone by then; the two links open
 // their screen when its code is in, so that a tap never shows an empty screen.
 const mainMenu = lazyScreen(() =>
@@ -16,11 +23,10 @@ const forgotPassword = lazyScreen(() =>
   import('../forget_password/forgot_password_screen').then((module) => module.ForgotPasswordScreen),
 );
 
-/** Fetches the code of every screen that sign-in opens. */
-export function preloadSignInRoutes(): void {
-  for (const route of [mainMenu, signUp, forgotPassword]) {
-    route.preload().catch((error: unknown) => console.log(error));
-  }
+/** Fetches every chunk of the sign-in screen. */
+export function preloadSignInChunks(): void {
+  const loads = [signInServices(), ...[mainMenu, signUp, forgotPassword].map((s) => s.preload())];
+  for (const load of loads) load.catch((error: unknown) => console.log(error));
 }
 
 /** Opens the main menu above the sign-in screen; the lucky-draw screens return to it by name. */

@@ -4,30 +4,24 @@ import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { SalesAppSettingModel } from '../../../model/sales_app_setting_model';
 import { AppColors } from '../../../utils/components/colors';
-import { CustomDialog } from '../../../utils/components/custom_dialog';
 import { CustomIndicator } from '../../../utils/components/custom_indicator';
-import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
 import { KeyboardDismissArea } from '../../../utils/components/keyboard_dismiss_area';
 import { TextFieldApp } from '../../../utils/components/text_field/text_field_app';
 import { TextFieldPassword } from '../../../utils/components/text_field/text_field_password';
-import { NetworkApp } from '../../../utils/config_network';
 import { type FormCheck, firstFailedCheck } from '../../../utils/form_checks';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
-import { AppInfo } from '../../../utils/platform/app_info';
 import { ScreenConfig } from '../../../utils/screen_config';
-import { LocalData } from '../../../utils/share_pref';
 import { APP_BLUE, ThemeApps } from '../../../utils/theme';
 import { useSingleFlight } from '../../../utils/use_single_flight';
-import { InvestBTTTApiClient } from '../../../view_model/api_client/invest_bttt_api_client';
-import { LogDBClient } from '../../../view_model/db_client/log_db_client';
 import {
   openForgotPassword,
   openMainMenu,
   openSignUp,
-  preloadSignInRoutes,
-} from '../sign_in_routes';
+  preloadSignInChunks,
+  signInServices,
+} from '../sign_in_chunks';
 import { setVersionApp } from '../version_app';
 import { LoginBloc } from './login_bloc';
 import { RequestLogin } from './login_event';
@@ -41,7 +35,8 @@ export const loginChecks = (username: string, password: string): FormCheck[] => 
   [password === '', 'login_screen_empty_password_mess'],
 ];
 
-const notice = (key: string) => CustomDialog.showNoticeDialog(Lang.get(key));
+const notice = async (key: string) =>
+  (await signInServices()).CustomDialog.showNoticeDialog(Lang.get(key));
 
 const darkText = (size: number) => ThemeApps.textCustom(size, { color: AppColors.darkText });
 const linkText = (size: number) => ThemeApps.textCustom(size, { color: APP_BLUE });
@@ -57,11 +52,13 @@ export function LoginForm() {
 
   useEffect(() => {
     const _getVersionApp = async () => {
+      const { AppInfo } = await signInServices();
       const name = await AppInfo.versionName();
       setVersionApp(name);
       setVersion(name);
     };
     const _initData = async () => {
+      const { LocalData } = await signInServices();
       const record = await LocalData.getDataLogin();
       if (!record) return;
       setUsername(record.username);
@@ -70,7 +67,7 @@ export function LoginForm() {
     const start = setTimeout(() => {
       _getVersionApp().catch((error: unknown) => console.log(errorText(error)));
       _initData().catch((error: unknown) => console.log(errorText(error)));
-      preloadSignInRoutes();
+      preloadSignInChunks();
     });
     return () => clearTimeout(start);
   }, []);
@@ -80,10 +77,12 @@ export function LoginForm() {
     if (state instanceof LoginError) {
       setLoading(false);
       console.log(state.message);
-      showErrorNotice(state.message, navigator, {
-        isDismiss: true,
-        onClick: (answer) => console.log(answer),
-      });
+      void signInServices().then(({ showErrorNotice }) =>
+        showErrorNotice(state.message, navigator, {
+          isDismiss: true,
+          onClick: (answer) => console.log(answer),
+        }),
+      );
     } else if (state instanceof LoginLoaded) {
       setLoading(false);
       openMainMenu(navigator, state.user);
@@ -96,6 +95,7 @@ export function LoginForm() {
   const _handleLogin = useSingleFlight(async () => {
     const problem = firstFailedCheck(loginChecks(username, password));
     if (problem) return notice(problem);
+    const { CustomDialog, NetworkApp } = await signInServices();
     if (!(await NetworkApp.checkConnect())) return notice('sys_network_failed');
     const storeLink = await NetworkApp.checkVersionAppStore();
     if (storeLink !== '') return CustomDialog.showUpgradeDialog(storeLink);
@@ -105,6 +105,7 @@ export function LoginForm() {
   });
 
   const _openSignUp = useSingleFlight(async () => {
+    const { InvestBTTTApiClient, LogDBClient, NetworkApp } = await signInServices();
     if (!(await NetworkApp.checkConnect())) return notice('sys_network_failed');
     let settings: SalesAppSettingModel;
     try {

@@ -1,0 +1,22 @@
+import { DashboardApiClient } from '../../view_model/api_client/dashboard_api_client';
+import { LoginApiClient } from '../../view_model/api_client/login_api_client';
+import { LogDBClient } from '../../view_model/db_client/log_db_client';
+import { DashboardRepository } from '../../view_model/repo/dashboard_repository';
+import { LoginRepository } from '../../view_model/repo/login_repository';
+
+// What the sign-in screen uses once it shows: the data layer behind its bloc, and the checks
+// and dialogs of its buttons. A chunk of its own (`signInServices`), so that the form shows
+// without waiting for it.
+export { CustomDialog } from '../../utils/components/custom_dialog';
+export { showErrorNotice } from '../../utils/components/error_notice';
+export { NetworkApp } from '../../utils/config_network';
+export { AppInfo } from '../../utils/platform/app_info';
+export { LocalData } from '../../utils/share_pref';
+export { InvestBTTTApiClient } from '../../view_model/api_client/invest_bttt_api_client';
+export { LogDBClient };
+
+/** The repositories of `LoginBloc`, each over a new API client. */
+export const createLoginRepositories = () => ({
+  loginRepository: new LoginRepository(new LoginApiClient(), new LogDBClient()),
+  dashboardRepository: new DashboardRepository(new DashboardApiClient()),
+});
