@@ -3,8 +3,13 @@ import { type AppLocale, parseLocaleTag, resolveLocale } from './app_locale';
 
 export type AssetReader = (path: string) => Promise<string>;
 
-/** Reads a file that ships beside the bundle, under public/. */
+/**
+ * Reads a file that ships beside the bundle, under public/. The page carries copies of the
+ * language tables (vite.config.ts), which are read from it without a request.
+ */
 export const readBundledAsset: AssetReader = async (path) => {
+  const inlined = [...document.scripts].find((script) => script.dataset.asset === path);
+  if (inlined) return inlined.text;
   const response = await fetch(new URL(path, document.baseURI));
   if (!response.ok) throw new Error(`Asset ${path} could not be read (${response.status})`);
   return response.text();
