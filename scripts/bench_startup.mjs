@@ -1,8 +1,9 @@
 // Start-up benchmark: how long a phone-class CPU takes from navigation start until the sign-in
 // button can be tapped, for the app and for the floor (the same form in bare React and MUI, built
 // by the same build), against the first paint of a blank page served the same way. The three are
-// measured in turn within each run, so that a change in the machine's load hits them alike. Then
-// the time from the sign-in tap to the dashboard's employee card, the stand-in answering at once.
+// measured in turn within each run, so that a change in the machine's load hits them alike.
+// Then, apart, so that the work of the signed-in app cannot spill into the start-up figures: the
+// time from the sign-in tap to the dashboard's employee card, the stand-in answering at once.
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -155,10 +156,10 @@ async function signInToDashboard(page) {
 const PAGES = {
   blank: { path: '/bench-blank.html', until: firstPaint },
   floor: { path: '/scripts/bench_floor/index.html', until: signInEnabled },
-  app: { path: '/', until: signInEnabled, afterReady: signInToDashboard },
+  app: { path: '/', until: signInEnabled },
 };
 
-async function measure(browser, { path, until, afterReady }) {
+async function measure(browser, { path, until }, afterReady) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     isMobile: true,
@@ -192,13 +193,21 @@ try {
       results[name].push(await measure(browser, PAGES[name]));
     }
   }
+  const loadBetween = load();
+  const signIns = [];
+  for (let run = 0; run < RUNS; run++) {
+    signIns.push((await measure(browser, PAGES.app, signInToDashboard)).afterMs);
+  }
   await browser.close();
   const ms = (name) => median(results[name].map((result) => result.ms));
   const kib = (name) => (median(results[name].map((result) => result.gzipBytes)) / 1024).toFixed(1);
   console.log(
     `runs: ${RUNS}, CPU slow-down ${CPU_SLOWDOWN}x, viewport ${VIEWPORT.width}x${VIEWPORT.height}`,
   );
-  console.log(`load average (1, 5, 15 min): before ${loadBefore}, after ${load()}`);
+  console.log(
+    `load average (1, 5, 15 min): before ${loadBefore}, after start-up ${loadBetween}, ` +
+      `after sign-in ${load()}`,
+  );
   console.log(`blank page, first paint, median: ${ms('blank').toFixed(0)} ms`);
   console.log(
     `floor, sign-in button ready, median: ${ms('floor').toFixed(0)} ms, ` +
@@ -209,10 +218,7 @@ try {
       `JavaScript before it ${kib('app')} KiB gzip`,
   );
   console.log(`ratio app / floor: ${(ms('app') / ms('floor')).toFixed(2)}`);
-  console.log(
-    `app, sign-in tap to the dashboard card, median: ` +
-      `${median(results.app.map((result) => result.afterMs)).toFixed(0)} ms`,
-  );
+  console.log(`app, sign-in tap to the dashboard card, median: ${median(signIns).toFixed(0)} ms`);
 } finally {
   stopServer();
 }
