@@ -6,10 +6,19 @@ import { lazyScreen } from '../../utils/lazy_screen';
 // sooner: the services behind its buttons, and the screens it opens. The form fetches them all
 // as soon as it shows, so that nothing is waited for when used.
 
-/** The services behind the sign-in screen's buttons and its bloc. */
-export const signInServices = () => import('./sign_in_services');
+export type SignInServices = typeof import('./sign_in_services');
 
-export type SignInServices = Awaited<ReturnType<typeof signInServices>>;
+let services: SignInServices | undefined;
+
+/**
+ * The services behind the sign-in screen's buttons and its bloc. Once in, they are answered
+ * without the task that every import() waits for, so that a tap reaches its request before the
+ * screen next renders.
+ */
+export const signInServices = async (): Promise<SignInServices> => {
+  services ??= await import('./sign_in_services');
+  return services;
+};
 
 // The main menu opens at once, as the sign-in's overlay is gone by then; the two links open
 // their screen when its code is in, so that a tap never shows an empty screen.
