@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, requireChromium } from './find_chromium.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PORT = Number(process.env.BENCH_PORT ?? 4180);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const CPU_SLOWDOWN = 4;
@@ -217,7 +217,13 @@ try {
     `app, sign-in button ready, median: ${ms('app').toFixed(0)} ms, ` +
       `JavaScript before it ${kib('app')} KiB gzip`,
   );
-  console.log(`ratio app / floor: ${(ms('app') / ms('floor')).toFixed(2)}`);
+  // Within a run the app and the floor are measured seconds apart, so the ratio of the two
+  // changes less with the load of the machine than either time does.
+  const runRatios = results.app.map((result, run) => result.ms / results.floor[run].ms);
+  console.log(
+    `ratio app / floor: ${(ms('app') / ms('floor')).toFixed(2)} ` +
+      `(median of the runs' own ratios: ${median(runRatios).toFixed(2)})`,
+  );
   console.log(`app, sign-in tap to the dashboard card, median: ${median(signIns).toFixed(0)} ms`);
 } finally {
   stopServer();
