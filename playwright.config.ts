@@ -16,7 +16,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  reporter: [['list']],
+  // A dot per journey; a failing one is reported in full.
+  reporter: [['dot']],
   timeout: 30_000,
   use: {
     ...devices['Pixel 7'],

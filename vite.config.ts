@@ -3,7 +3,11 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { standInPlugin } from './stand_in/vite_plugin';
+import { configDefaults } from 'vitest/config';
+import { standInPlugin } from './stand_in/vite_plugin.ts';
+
+/** The Android and iOS projects, which Capacitor generates and fills with a copy of the build. */
+const NATIVE_TREES = ['**/android/**', '**/ios/**'];
 
 /** Flavour name → the Vite mode whose .env file holds its addresses. */
 const FLAVOR_MODES = {
@@ -76,11 +80,15 @@ export default defineConfig(({ mode }) => {
         rolldownOptions: { input: ['index.html', 'scripts/bench_floor/index.html'] },
       }),
     },
+    // The native projects hold copies of built bundles: no page of theirs is the app's source.
+    optimizeDeps: { entries: ['index.html', 'gallery.html'] },
+    server: { watch: { ignored: NATIVE_TREES } },
     test: {
       globals: true,
       environment: 'jsdom',
       setupFiles: ['src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'stand_in/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'stand_in/**/*.test.ts', 'scripts/**/*.test.ts'],
+      exclude: [...configDefaults.exclude, ...NATIVE_TREES],
       css: false,
       // MUI screens in jsdom are slow to render when every worker is busy.
       testTimeout: 15_000,

@@ -51,6 +51,23 @@ test.describe('the shell', () => {
     expect(skips).toEqual(['0', '20']);
   });
 
+  test("the browser's back closes the top screen, then the shell, and stays in the app", async ({
+    page,
+  }) => {
+    const menu = await signIn(page);
+    await menu.current().getByText('Reports', { exact: true }).click();
+    const reports = page.locator('[data-route]:not([inert])').getByRole('heading', {
+      name: 'Reports',
+    });
+    await expect(reports).toBeVisible();
+    await page.goBack();
+    await expect(menu.shell()).toBeVisible();
+    await expect(reports).toHaveCount(0);
+    await page.goBack();
+    await expect(new SignInPage(page).heading()).toBeVisible();
+    await expect(page.getByLabel('User name')).toHaveValue('ss01');
+  });
+
   for (const [count, shown] of [
     [0, null],
     [7, '7'],

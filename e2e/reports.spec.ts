@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { AccountPage } from './pages/account_page';
+import { MainMenuPage } from './pages/main_menu_page';
 import { ReportBudgetPage, ReportCalendarPage, ReportMenuPage } from './pages/report_pages';
 import { SignInPage } from './pages/sign_in_page';
 
@@ -101,6 +103,32 @@ test.describe('lucky-draw calendar', () => {
     await expect(calendar.total()).toHaveText('2');
     await expect(topList(page)).toHaveCount(0);
   });
+});
+
+test('the calendar tab follows the signed-in user: after a manager, a sales supervisor sees no shop list', async ({
+  page,
+}) => {
+  const calendar = new ReportCalendarPage(page);
+  const openDayTwo = async () => {
+    await shellTab(page, 'Calendar').click();
+    await calendar.expectLoaded();
+    await expect(calendar.day(2)).toHaveAttribute('data-mark', 'many');
+    await calendar.select(2);
+    await expect(calendar.total()).toHaveText('2');
+  };
+  await signIn(page, 'asm02');
+  await openDayTwo();
+  await expect(calendar.shops()).toHaveCount(2);
+
+  const menu = new MainMenuPage(page);
+  await menu.open('Account');
+  await new AccountPage(page, menu).signOut();
+  await menu.answerNotice('OK');
+  const signInPage = new SignInPage(page);
+  await signInPage.signIn('ss01', PASSWORD);
+  await signInPage.expectSignedIn();
+  await openDayTwo();
+  await expect(topList(page)).toHaveCount(0);
 });
 
 test.describe('budget report', () => {

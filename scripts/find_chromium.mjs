@@ -1,40 +1,19 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { findExecutable, requireExecutable } from './find_executable.mjs';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
 /** The Chromium to drive: CHROMIUM_PATH when set, else the first chromium on PATH. */
 export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return isExecutable(configured) ? configured : undefined;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
-
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
+  return findExecutable(NAMES, process.env.CHROMIUM_PATH);
 }
 
 export function requireChromium() {
-  const chromium = findChromium();
-  if (!chromium) {
-    console.error(
-      'No Chromium found for the browser tests. Install it (Debian: apt-get install chromium) ' +
-        'or set CHROMIUM_PATH to its executable.',
-    );
-    process.exit(1);
-  }
-  return chromium;
+  return requireExecutable(
+    NAMES,
+    process.env.CHROMIUM_PATH,
+    'No Chromium found for the browser tests. Install it (Debian: apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to its executable.',
+  );
 }
 
 /** Flags for a headless run on a machine without outside network access. */

@@ -1,4 +1,5 @@
 import { startUp } from './start_up';
+import { PhotoAddresses } from './utils/components/image/photo_source';
 import { AppUrl } from './view_model/url/app_url';
 
 const host = vi.hoisted(() => ({ flavor: '' }));
@@ -22,6 +23,7 @@ describe('startUp', () => {
       await startUp(startShell);
       expect(AppUrl.base_url).toBe(addresses.baseUrl);
       expect(AppUrl.base_cloud_url).toBe(addresses.cloudUrl);
+      expect(PhotoAddresses.cloudBase).toBe(addresses.cloudUrl);
       expect(startShell).toHaveBeenCalledOnce();
       expect(log.mock.calls).toEqual([
         [`STARTED WITH FLAVOR ${flavor}`],

@@ -1,4 +1,4 @@
-import { matchesKeyword } from './area_kit';
+import { matchesKeyword } from './area_kit.ts';
 
 describe('matchesKeyword', () => {
   it.each([

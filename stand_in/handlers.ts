@@ -1,17 +1,17 @@
 import type { RequestHandler } from 'msw';
-import { appSettingsHandlers } from './areas/app_settings';
-import { authHandlers } from './areas/auth';
-import { cloudImageHandlers } from './areas/cloud_images';
-import { customerHandlers } from './areas/customers';
-import { luckyDrawHandlers } from './areas/lucky_draw';
-import { masterDataHandlers } from './areas/master_data';
-import { notificationHandlers } from './areas/notifications';
-import { posmHandlers } from './areas/posm';
-import { reportHandlers } from './areas/reports';
-import { userManagementHandlers } from './areas/user_management';
-import { sessions } from './sessions';
-import { resetStore } from './store';
-import { switches, switchHandler } from './switches';
+import { appSettingsHandlers } from './areas/app_settings.ts';
+import { authHandlers } from './areas/auth.ts';
+import { cloudImageHandlers } from './areas/cloud_images.ts';
+import { customerHandlers } from './areas/customers.ts';
+import { luckyDrawHandlers } from './areas/lucky_draw.ts';
+import { masterDataHandlers } from './areas/master_data.ts';
+import { notificationHandlers } from './areas/notifications.ts';
+import { posmHandlers } from './areas/posm.ts';
+import { reportHandlers } from './areas/reports.ts';
+import { userManagementHandlers } from './areas/user_management.ts';
+import { sessions } from './sessions.ts';
+import { resetStore } from './store.ts';
+import { switches, switchHandler } from './switches.ts';
 
 /** Every back-end area's handlers; an area adds its own file under areas/ and one line here. */
 export const handlers: RequestHandler[] = [

@@ -1,5 +1,5 @@
 import { HttpResponse, type JsonBodyType } from 'msw';
-import { sessions } from './sessions';
+import { sessions } from './sessions.ts';
 
 /** The stand-in answers below this path on any origin (the app's own, or the test origin). */
 export const STAND_IN_PATH = '/stand-in';

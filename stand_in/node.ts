@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { handlers } from './handlers';
+import { handlers } from './handlers.ts';
 
 /** The stand-in inside Vitest, through MSW's interception of fetch. */
 export const standInServer = setupServer(...handlers);

@@ -1,7 +1,7 @@
-import { decodeJsonObject } from '../src/model/json/json_value';
-import { User } from '../src/model/login_user';
-import { AppUrl } from '../src/view_model/url/app_url';
-import { standInConfig } from './config';
+import { decodeJsonObject } from '../src/model/json/json_value.ts';
+import { User } from '../src/model/login_user.ts';
+import { AppUrl } from '../src/view_model/url/app_url.ts';
+import { standInConfig } from './config.ts';
 
 const token = (username: string, password: string) =>
   fetch(`${AppUrl.base_url}/connect/token`, {

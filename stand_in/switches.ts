@@ -1,5 +1,5 @@
 import { delay, HttpResponse, http, type JsonBodyType } from 'msw';
-import { STAND_IN_PATH } from './http';
+import { STAND_IN_PATH } from './http.ts';
 
 /** One request as the stand-in received it. */
 export interface ReceivedRequest {

@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse } from 'msw';
 import type { Plugin, PreviewServer, ViteDevServer } from 'vite';
-import { configureStandIn } from './config';
-import { handlers } from './handlers';
-import { STAND_IN_PATH } from './http';
+import { configureStandIn } from './config.ts';
+import { handlers } from './handlers.ts';
+import { STAND_IN_PATH } from './http.ts';
 
 async function readBody(request: IncomingMessage): Promise<Buffer | undefined> {
   if (request.method === 'GET' || request.method === 'HEAD') return undefined;

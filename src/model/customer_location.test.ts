@@ -1,3 +1,4 @@
+import { failingPath } from '../test/decoding';
 import { CustomerLocation } from './customer_location';
 import { decodeJsonObject } from './json/json_value';
 import { encodeJson } from './json/writers';
@@ -26,10 +27,10 @@ describe('CustomerLocation', () => {
   });
 
   it.each([
-    ['an id sent as text', '{"id": "4"}'],
-    ['a code sent as a number', '{"code": 12}'],
-    ['a flag sent as text', '{"isActive": "true"}'],
-  ])('fails %s', (_name, body) => {
-    expect(() => read(body)).toThrow();
+    ['an id sent as text', '{"id": "4"}', 'id'],
+    ['a code sent as a number', '{"code": 12}', 'code'],
+    ['a flag sent as text', '{"isActive": "true"}', 'isActive'],
+  ])('fails %s, naming its key', (_name, body, key) => {
+    expect(failingPath(() => read(body))).toBe(key);
   });
 });

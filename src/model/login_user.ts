@@ -1,4 +1,4 @@
-import { BuildSettings } from '../view_model/service/build_settings';
+import { BuildSettings } from '../utils/build_settings';
 import { userClaimTypes } from './claim_types';
 import type { JsonObject } from './json/json_value';
 import { readText } from './json/readers';

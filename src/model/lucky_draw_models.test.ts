@@ -1,3 +1,4 @@
+import { failingPath } from '../test/decoding';
 import { InvestmentSettingItem } from './investment_setting_model';
 import { TicketInvestmentDetailItem } from './investment_ticket_model';
 import { decodeJsonObject } from './json/json_value';
@@ -90,10 +91,10 @@ describe('material line of a ticket', () => {
   });
 
   it.each([
-    ['a register quantity written as text', ',"registerQuantity":"2"'],
-    ['an amount holding the text null', ',"amount":"null"'],
-  ])('fails on %s', (_, extra) => {
-    expect(() => TicketUpdateMaterialItem.fromJson(materialLine(extra))).toThrow();
+    ['a register quantity written as text', ',"registerQuantity":"2"', 'registerQuantity'],
+    ['an amount holding the text null', ',"amount":"null"', 'amount'],
+  ])('fails on %s, naming its key', (_, extra, key) => {
+    expect(failingPath(() => TicketUpdateMaterialItem.fromJson(materialLine(extra)))).toBe(key);
   });
 
   it('defaults its amounts, flags and note, and reads "True" as true', () => {

@@ -1,3 +1,4 @@
+import { failingPath } from '../test/decoding';
 import { decodeJsonObject } from './json/json_value';
 import { NotificationDetailItem, NotificationModel } from './notification_model';
 
@@ -44,10 +45,10 @@ describe('NotificationModel.fromJson', () => {
   });
 
   it.each([
-    '{"result": []}',
-    '{"result": {"items": []}}',
-    '{"result": {"totalCount": 1, "items": [1]}}',
-  ])('fails %s', (body) => {
-    expect(() => NotificationModel.fromJson(decodeJsonObject(body))).toThrow();
+    ['{"result": []}', 'result'],
+    ['{"result": {"items": []}}', 'result.totalCount'],
+    ['{"result": {"totalCount": 1, "items": [1]}}', 'result.items[0]'],
+  ])('fails %s at %s', (body, key) => {
+    expect(failingPath(() => NotificationModel.fromJson(decodeJsonObject(body)))).toBe(key);
   });
 });

@@ -1,3 +1,4 @@
+import { failingPath } from '../test/decoding';
 import { FLInvestPOSMItem, FLInvestPosmInfo } from './fl_invest_posm_info_model';
 import { InvestPosmInfo } from './invest_posm_info';
 import { DateTime } from './json/date_time';
@@ -28,18 +29,20 @@ describe('POSM master data', () => {
   });
 
   it.each([
-    ['an id sent as text', () => PosmClass.fromJson(json('{"id":"3"}'))],
-    ['a code sent as a number', () => Brand.fromJson(json('{"code":5}'))],
+    ['an id sent as text', () => PosmClass.fromJson(json('{"id":"3"}')), 'id'],
+    ['a code sent as a number', () => Brand.fromJson(json('{"code":5}')), 'code'],
     [
       'a date that is not ISO-8601',
       () => PosmClass.fromJson(json('{"creationTime":"06/05/2024"}')),
+      'creationTime',
     ],
     [
       'a catalogue entry that is not an object',
       () => CatalogeModel.fromJson(json('{"result":{"catalogs":[5]}}')),
+      'result.catalogs[0]',
     ],
-  ])('fails on %s', (_, read) => {
-    expect(read).toThrow();
+  ])('fails on %s, naming its key', (_, read, key) => {
+    expect(failingPath(read)).toBe(key);
   });
 
   it('keeps the any-typed values as sent', () => {
@@ -90,18 +93,24 @@ describe('POSM investments and items', () => {
   });
 
   it.each([
-    ['a quantity with a fraction in an item', () => FLInvestPOSMItem.fromJson(json('{"qty":2.5}'))],
+    [
+      'a quantity with a fraction in an item',
+      () => FLInvestPOSMItem.fromJson(json('{"qty":2.5}')),
+      'qty',
+    ],
     [
       'a real investment amount in a tracked investment',
       () => TrackingListPosmResponse.fromJson(json('{"investmentAmount":2.5}')),
+      'investmentAmount',
     ],
-    ['a text width in an item', () => FLInvestPOSMItem.fromJson(json('{"width":"12"}'))],
+    ['a text width in an item', () => FLInvestPOSMItem.fromJson(json('{"width":"12"}')), 'width'],
     [
       'a failing line inside an investment',
       () => FLInvestPosmInfo.fromJson(json('{"items":[{"qty":"1"}]}')),
+      'items[0].qty',
     ],
-  ])('fails on %s', (_, read) => {
-    expect(read).toThrow();
+  ])('fails on %s, naming its key', (_, read, key) => {
+    expect(failingPath(read)).toBe(key);
   });
 
   it('reads a real investment amount in a listed item', () => {

@@ -1,3 +1,4 @@
+import { failingPath } from '../test/decoding';
 import { BudgetModel } from './budget_model';
 import { CycleDetailItem, CycleModel } from './cycle_model';
 import { decodeJsonObject } from './json/json_value';
@@ -25,14 +26,15 @@ describe('CycleModel.fromJson', () => {
   });
 
   it.each([
-    ['a missing result', '{"success": true}'],
-    ['a real totalCount', '{"result": {"totalCount": 1.0, "items": []}}'],
+    ['a missing result', '{"success": true}', 'result'],
+    ['a real totalCount', '{"result": {"totalCount": 1.0, "items": []}}', 'result.totalCount'],
     [
       'a success that is not a boolean',
       '{"success": "true", "result": {"totalCount": 0, "items": []}}',
+      'success',
     ],
-  ])('fails %s', (_name, body) => {
-    expect(() => CycleModel.fromJson(decodeJsonObject(body))).toThrow();
+  ])('fails %s, naming its key', (_name, body, key) => {
+    expect(failingPath(() => CycleModel.fromJson(decodeJsonObject(body)))).toBe(key);
   });
 
   it('writes the cycle keys in their order', () => {

@@ -10,6 +10,11 @@ import { AppLocalizations } from '../utils/localization';
 import { installSqliteDriver } from '../view_model/db_client/sqlite_seam';
 import { createSqlJsDriver } from '../view_model/db_client/sqljs_driver';
 import { AppUrl } from '../view_model/url/app_url';
+import { checkConsole, clearConsole, recordConsole } from './console';
+
+recordConsole();
+beforeEach(() => clearConsole());
+afterEach(() => checkConsole());
 
 export const readPublicFile = (path: string) => readFile(resolve('public', path), 'utf8');
 

@@ -1,21 +1,20 @@
-import { Network } from '@capacitor/network';
-import { NewVersion } from './version_app';
-
-// In a browser the plugin fetches its implementation at first use; fetch it at start-up, while
-// the app's files can still be loaded, so that a first check made offline answers offline.
-Network.getStatus().catch(() => undefined);
+import { network } from './platform/network';
+import { type AppSettingsSource, NewVersion } from './version_app';
 
 /** The connectivity test and the app-store version check. */
 export class NetworkApp {
   /** Online only when the platform reports mobile data or Wi-Fi. */
   static async checkConnect(): Promise<boolean> {
-    const { connectionType } = await Network.getStatus();
+    const connectionType = await network.connectionType();
     return connectionType === 'wifi' || connectionType === 'cellular';
   }
 
-  /** The store address when the back end asks for a newer build, else the empty text. */
-  static async checkVersionAppStore(): Promise<string> {
-    const status = await new NewVersion().getVersionStatus();
+  /**
+   * The store address when the back end asks for a newer build, else the empty text; `settings`
+   * is where the back end's app settings are read (the calling screen gives its client).
+   */
+  static async checkVersionAppStore(settings: AppSettingsSource): Promise<string> {
+    const status = await new NewVersion(settings).getVersionStatus();
     return status.updateRequired ? (status.storeLink ?? '') : '';
   }
 }

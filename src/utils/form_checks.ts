@@ -1,7 +1,14 @@
 /** One input rule of a form: whether it fails, and the locale key of its message. */
 export type FormCheck = readonly [fails: boolean, messageKey: string];
 
-/** The message key of the first failing check, in the order the form tests them. */
-export function firstFailedCheck(checks: readonly FormCheck[]): string | undefined {
-  return checks.find(([fails]) => fails)?.[1];
+/** Which failing check a form reports: the first in its order, or the last. */
+export type ReportedCheck = 'first' | 'last';
+
+/** The message key of the failing check the form reports, in the order the form tests them. */
+export function failedCheck(
+  checks: readonly FormCheck[],
+  reported: ReportedCheck = 'first',
+): string | undefined {
+  const failing = checks.filter(([fails]) => fails);
+  return (reported === 'first' ? failing[0] : failing.at(-1))?.[1];
 }

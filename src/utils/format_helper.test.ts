@@ -58,3 +58,62 @@ describe('FormatHelper dates', () => {
     expect(() => FormatHelper.formatStringToDateWithFormat(text, 'dd/MM/yyyy')).toThrow();
   });
 });
+
+describe('FormatHelper safe forms', () => {
+  it.each([
+    ['2024-03-05T00:00:00', '05/03/2024'],
+    ['2024-03-05T23:30:00Z', '05/03/2024'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    ['null', ''],
+    ['05/03/2024', ''],
+    ['2024-13-01', ''],
+  ])('formatDateTextOrEmpty(%j) is %j, where the strict form throws', (text, shown) => {
+    expect(FormatHelper.formatDateTextOrEmpty(text, 'dd/MM/yyyy')).toBe(shown);
+    expect(FormatHelper.tryParseDate(text) === undefined).toBe(shown === '');
+  });
+
+  it.each([
+    ['1,250', {}, 1250],
+    [' 1,250 ', {}, 1250],
+    ['1,250.5', {}, 1250.5],
+    ['-3', {}, -3],
+    ['0', { whole: true }, 0],
+    ['12,345,678', { whole: true }, 12345678],
+    ['1,250.5', { whole: true }, undefined],
+    ['1.0', { whole: true }, undefined],
+    ['9,007,199,254,740,993', { whole: true }, undefined],
+    ['9'.repeat(400), {}, undefined],
+    ['', {}, undefined],
+    [',', {}, undefined],
+    ['1.2.3', {}, undefined],
+    ['1e5', {}, undefined],
+    ['abc', {}, undefined],
+    ['NaN', {}, undefined],
+    [null, {}, undefined],
+  ])('readNumber(%j, %j) is %j', (text, options, value) => {
+    expect(FormatHelper.readNumber(text, options)).toBe(value);
+  });
+
+  it('readNumberOrZero counts an unreadable text as 0', () => {
+    expect([FormatHelper.readNumberOrZero('1,5'), FormatHelper.readNumberOrZero('x')]).toEqual([
+      15, 0,
+    ]);
+  });
+
+  it.each([
+    [1500, '1,500 đ'],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+  ])('formatThousandOrEmpty(%d) is %j, where the plain form writes NaN', (value, shown) => {
+    expect(FormatHelper.formatThousandOrEmpty(value, { unit: 'đ' })).toBe(shown);
+  });
+
+  it('leaves the plain forms as they were', () => {
+    expect(FormatHelper.formatThousand(Number.NaN)).toBe('NaN');
+    expect(() => FormatHelper.formatStringToDateWithFormat('null', 'dd/MM/yyyy')).toThrow(
+      '"null" is not an ISO-8601 date',
+    );
+  });
+});

@@ -1,4 +1,6 @@
 import { switches } from '../../stand_in/switches';
+import { consoleLines } from '../test/console';
+import { AppSettingsApiClient } from '../view_model/api_client/app_settings_api_client';
 import { NetworkApp } from './config_network';
 import { AppInfo } from './platform/app_info';
 
@@ -29,7 +31,7 @@ describe('NetworkApp.checkVersionAppStore', () => {
     async (platform, installed, value, required) => {
       onPhone(platform, installed);
       settings([{ code: 'ENABLE_UPDATE_APP', value }]);
-      const link = await NetworkApp.checkVersionAppStore();
+      const link = await NetworkApp.checkVersionAppStore(new AppSettingsApiClient());
       expect(link !== '').toBe(required);
     },
   );
@@ -41,16 +43,17 @@ describe('NetworkApp.checkVersionAppStore', () => {
     ['no update setting', () => settings([{ code: 'REGISTER_NEW_SALES', value: '1' }])],
   ])('answers no update for %s, without a console line', async (_case, arrange) => {
     onPhone('android', '1.0.0');
-    const lines = vi.spyOn(console, 'log');
     arrange();
-    await expect(NetworkApp.checkVersionAppStore()).resolves.toBe('');
-    expect(lines).not.toHaveBeenCalled();
+    await expect(NetworkApp.checkVersionAppStore(new AppSettingsApiClient())).resolves.toBe('');
+    expect(consoleLines('log')).toEqual([]);
   });
 
-  it('asks nothing in a browser', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await expect(NetworkApp.checkVersionAppStore()).resolves.toBe('');
+  it('asks nothing in a browser, and says so', async () => {
+    await expect(NetworkApp.checkVersionAppStore(new AppSettingsApiClient())).resolves.toBe('');
     expect(switches.received).toEqual([]);
+    expect(consoleLines('log')).toEqual([
+      'This target platform is not yet supported by this package.',
+    ]);
   });
 });
 

@@ -1,10 +1,14 @@
-import { AppSettingModel } from '../model/sales_app_setting_model';
-import { apiRequest, jsonAnswer, path } from '../view_model/api_client/api_request';
-import { BuildSettings } from '../view_model/service/build_settings';
+import type { AppSettingModel } from '../model/sales_app_setting_model';
+import { BuildSettings } from './build_settings';
 import { StatusException } from './http_exception';
 import { AppInfo } from './platform/app_info';
 
 const UPDATE_SETTING = 'ENABLE_UPDATE_APP';
+
+/** Where the check reads the back end's app settings; a failing status is a `StatusException`. */
+export interface AppSettingsSource {
+  fetchAppSettings(): Promise<AppSettingModel>;
+}
 
 /** The outcome of one version check. */
 export class VersionStatus {
@@ -25,6 +29,8 @@ export class VersionStatus {
 
 /** Compares the installed version with the one the back end publishes for this platform. */
 export class NewVersion {
+  constructor(private readonly settings: AppSettingsSource) {}
+
   async getVersionStatus(): Promise<VersionStatus> {
     let status = new VersionStatus(await AppInfo.versionName());
     const platform = AppInfo.platform();
@@ -55,13 +61,7 @@ export class NewVersion {
   ): Promise<VersionStatus> {
     let settings: AppSettingModel;
     try {
-      settings = await apiRequest({
-        method: 'GET',
-        path: path`/appsettings`,
-        answer: jsonAnswer(AppSettingModel.fromJson),
-        rule: 'statusOnly',
-        diagnostic: 'none',
-      });
+      settings = await this.settings.fetchAppSettings();
     } catch (error) {
       if (error instanceof StatusException) return VersionStatus.noUpdate(status.installedVersion);
       throw error;

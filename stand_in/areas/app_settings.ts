@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import settings from '../fixtures/app_settings.json';
-import { apiPath, envelope } from '../http';
-import { defineTable } from '../store';
+import settings from '../fixtures/app_settings.json' with { type: 'json' };
+import { apiPath, envelope } from '../http.ts';
+import { defineTable } from '../store.ts';
 
 export type AppSettingRow = { code: string; value: string };
 

@@ -1,14 +1,18 @@
 import { HttpResponse, http } from 'msw';
-import { userClaimTypes } from '../../src/model/claim_types';
-import { standInConfig } from '../config';
-import users from '../fixtures/users.json';
-import { rootPath, signedInUser } from '../http';
-import { issueToken } from '../sessions';
-import { defineTable } from '../store';
+import { userClaimTypes } from '../../src/model/claim_types.ts';
+import { standInConfig } from '../config.ts';
+import users from '../fixtures/users.json' with { type: 'json' };
+import { rootPath, signedInUser } from '../http.ts';
+import { issueToken } from '../sessions.ts';
+import { defineTable } from '../store.ts';
 
 export type StandInUser = (typeof users)[number];
 
 export const userTable = defineTable<StandInUser>(users);
+
+/** The user of a user name, such as the one a bearer token signs in. */
+export const userOf = (username: string | undefined) =>
+  userTable.find((row) => row.username === username);
 
 const grantError = (error: string, description: string) =>
   HttpResponse.json({ error, error_description: description }, { status: 400 });
@@ -39,7 +43,7 @@ export const authHandlers = [
   }),
 
   http.get(rootPath('/connect/userinfo'), ({ request }) => {
-    const user = userTable.find((row) => row.username === signedInUser(request));
+    const user = userOf(signedInUser(request));
     if (!user)
       return HttpResponse.json(
         { error: 'invalid_token', error_description: 'Token không hợp lệ.' },

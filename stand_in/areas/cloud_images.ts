@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { STAND_IN_PATH } from '../http';
+import { STAND_IN_PATH } from '../http.ts';
 
 // One small picture answers every server image path ("/assets/…") that the fixtures name.
 const PICTURE =

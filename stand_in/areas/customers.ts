@@ -1,8 +1,8 @@
 import { http } from 'msw';
-import { dateParam, matchesKeyword, pageOf, paging, type WithParams } from '../area_kit';
-import data from '../fixtures/customers.json';
-import { apiPath, authorised, envelope, errorBody } from '../http';
-import { defineTable } from '../store';
+import { dateParam, matchesKeyword, pageOf, paging, type WithParams } from '../area_kit.ts';
+import data from '../fixtures/customers.json' with { type: 'json' };
+import { apiPath, authorised, envelope, errorBody } from '../http.ts';
+import { defineTable } from '../store.ts';
 
 export type CustomerRow = (typeof data.customers)[number];
 

@@ -1,25 +1,25 @@
-import { DateTime } from '../../src/model/json/date_time';
-import { OperateInvestModel } from '../../src/model/operate_invest_model';
+import { DateTime } from '../../src/model/json/date_time.ts';
+import { OperateInvestModel } from '../../src/model/operate_invest_model.ts';
 import {
   SalesCommitment,
   TicketInvestment,
   TicketMaterial,
-} from '../../src/model/register_ticket_investment_model';
+} from '../../src/model/register_ticket_investment_model.ts';
 import {
   SalesCommitment as PosmSalesCommitment,
   RequestPosmItem,
   RequestRegisterPosm,
   RequestSubAccept,
-} from '../../src/model/request_register_posm_model';
-import { ProgressModel, ProgressRewardItem } from '../../src/model/ticket_progress_model';
-import { signInAs } from '../../src/test/stand_in_session';
-import { errorText } from '../../src/utils/http_exception';
-import { InvestBTTTApiClient } from '../../src/view_model/api_client/invest_bttt_api_client';
-import { InvestPOSMApiClient } from '../../src/view_model/api_client/invest_posm_api_client';
-import { MakeInvestApiClient } from '../../src/view_model/api_client/make_invest_api_client';
-import { UpdateProcessApiClient } from '../../src/view_model/api_client/update_process_api_client';
-import { LogDBClient } from '../../src/view_model/db_client/log_db_client';
-import { InvestPOSMRepository } from '../../src/view_model/repo/invest_posm_repository';
+} from '../../src/model/request_register_posm_model.ts';
+import { ProgressModel, ProgressRewardItem } from '../../src/model/ticket_progress_model.ts';
+import { signInAs } from '../../src/test/stand_in_session.ts';
+import { errorText } from '../../src/utils/http_exception.ts';
+import { InvestBTTTApiClient } from '../../src/view_model/api_client/invest_bttt_api_client.ts';
+import { InvestPOSMApiClient } from '../../src/view_model/api_client/invest_posm_api_client.ts';
+import { MakeInvestApiClient } from '../../src/view_model/api_client/make_invest_api_client.ts';
+import { UpdateProcessApiClient } from '../../src/view_model/api_client/update_process_api_client.ts';
+import { LogDBClient } from '../../src/view_model/db_client/log_db_client.ts';
+import { InvestPOSMRepository } from '../../src/view_model/repo/invest_posm_repository.ts';
 
 const bttt = () => new InvestBTTTApiClient(new LogDBClient());
 const posm = () => new InvestPOSMRepository(new InvestPOSMApiClient(new LogDBClient()));

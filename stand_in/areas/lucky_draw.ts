@@ -1,14 +1,28 @@
 import { addDays, addMonths, format } from 'date-fns';
-import { HttpResponse, http, type PathParams } from 'msw';
-import customers from '../fixtures/customers.json';
-import seed from '../fixtures/lucky_draw.json';
-import { apiPath, authorised, envelope, errorBody } from '../http';
-import { defineTable } from '../store';
-import { userTable } from './auth';
+import { HttpResponse, http } from 'msw';
+import {
+  dataOf,
+  idParam,
+  isJsonObject,
+  type Json,
+  jsonBodyOf,
+  listOf,
+  matchesKeyword,
+  objectsOf,
+  pageOf,
+  paging,
+  photoSlots,
+  pick,
+  type WithParams,
+} from '../area_kit.ts';
+import customers from '../fixtures/customers.json' with { type: 'json' };
+import seed from '../fixtures/lucky_draw.json' with { type: 'json' };
+import { apiPath, authorised, envelope, errorBody } from '../http.ts';
+import { defineTable } from '../store.ts';
+import { userOf } from './auth.ts';
 
 type Seed = typeof seed;
 type TicketSeed = Seed['tickets'][number];
-type Json = Record<string, unknown>;
 
 /** A date-time text of the back end: today plus `days`, at midnight local time. */
 const dayText = (days: number) => format(addDays(new Date(), days), "yyyy-MM-dd'T'00:00:00");
@@ -19,11 +33,8 @@ const packageOf = (id: number) => seed.rewardPackages.find((pkg) => pkg.id === i
 const giftsOf = (packageId: number) =>
   seed.rewardItems.filter((gift) => gift.rewardPackageId === packageId);
 
-/** The five photo slots of a list of photo cells. */
-const photoSlots = (prefix: string, photos: readonly string[], count = 5) =>
-  Object.fromEntries(
-    Array.from({ length: count }, (_, i) => [`${prefix}${i + 1}`, photos[i] ?? '']),
-  );
+/** A ticket's photo groups have five slots. */
+const PHOTO_SLOTS = 5;
 
 let nextLineId = 5000;
 
@@ -49,7 +60,7 @@ function materialLine(line: {
     isDesign: line.isDesign ?? false,
     isReceived: line.isReceived,
     isSentDesign: line.isSentDesign,
-    ...photoSlots('photo', line.photos ?? []),
+    ...photoSlots('photo', line.photos ?? [], PHOTO_SLOTS),
     note: line.note,
   };
 }
@@ -90,7 +101,7 @@ function ticketFromBody(
   const rewardPackageId = Number(data.rewardPackageId);
   const shop = shopOf(customerId);
   const pkg = packageOf(rewardPackageId);
-  const materials = ((data.materials as Json[] | undefined) ?? []).map((line) =>
+  const materials = objectsOf(data.materials).map((line) =>
     materialLine({
       materialId: Number(line.materialId),
       registerQuantity: Number(line.registerQuantity),
@@ -100,7 +111,7 @@ function ticketFromBody(
     }),
   );
   const materialAmount = materials.reduce((sum, line) => sum + Number(line.amount), 0);
-  const commitments = (data.salesCommitments as Json[] | undefined) ?? [];
+  const commitments = objectsOf(data.salesCommitments);
   const points = Number(data.pointsForTicket);
   const tickets = pkg?.totalTickets ?? 0;
   return {
@@ -129,6 +140,7 @@ function ticketFromBody(
     ...photoSlots(
       'surveyPhoto',
       [1, 2, 3, 4, 5].map((n) => String(data[`surveyPhoto${n}`] ?? '')),
+      PHOTO_SLOTS,
     ),
     materials,
     rewardItems: rewardLines(rewardPackageId, false),
@@ -173,14 +185,14 @@ function seededTicket(row: TicketSeed): StoredTicket {
     rewardAmount: pkg?.totalAmount ?? 0,
     materialAmount: row.materialAmount,
     registerNote: row.registerNote,
-    ...photoSlots('surveyPhoto', row.surveyPhotos),
+    ...photoSlots('surveyPhoto', row.surveyPhotos, PHOTO_SLOTS),
     materials: row.materials.map((line) =>
       materialLine({ ...line, isReceived: received.has(line.materialId) || line.isReceived }),
     ),
     rewardItems: rewardLines(row.rewardPackageId, rewardsReceived),
     progresses: row.progresses.map((progress) => ({
       updateTime: format(addDays(new Date(), progress.day), "yyyy-MM-dd'T'HH:mm:ss"),
-      ...photoSlots('documentPhoto', progress.photos),
+      ...photoSlots('documentPhoto', progress.photos, PHOTO_SLOTS),
       note: progress.note,
       materials: row.materials.map((line) =>
         materialLine({
@@ -204,7 +216,7 @@ function seededTicket(row: TicketSeed): StoredTicket {
       operationDate: dayText(row.operation.day),
       id: row.id,
       stockQuantity: row.operation.stockQuantity,
-      ...photoSlots('photo', row.operation.photos),
+      ...photoSlots('photo', row.operation.photos, PHOTO_SLOTS),
     },
   };
 }
@@ -247,11 +259,6 @@ const TRACKED_KEYS = [
   'address',
 ] as const;
 
-const pick = (ticket: StoredTicket, keys: readonly string[]) =>
-  Object.fromEntries(keys.map((key) => [key, ticket[key] ?? null]));
-
-const page = (items: unknown[]) => envelope({ totalCount: items.length, items } as never);
-
 /**
  * Who may decide a ticket at which status, and where each decision takes it: the area manager
  * decides a request, the regional manager an investment the area manager let through.
@@ -266,30 +273,18 @@ const PROGRESS_STATUSES = [120, 140];
 const IN_PROGRESS = 140;
 const OPERATED = 150;
 
-const roleOf = (username: string) => userTable.find((user) => user.username === username);
-
-/** The arguments of a handler whose path names an id. */
-type WithId = { request: Request; params: PathParams };
-
-const findTicket = (id: string | readonly string[] | undefined) =>
-  ticketTable.find((ticket) => ticket.id === Number(id));
+const findTicket = ({ params }: WithParams) => {
+  const id = idParam(params);
+  return ticketTable.find((ticket) => ticket.id === id);
+};
 
 const notFound = () => errorBody(404, 'Không tìm thấy phiếu đầu tư.');
 
-async function dataOf(request: Request): Promise<Json | undefined> {
-  try {
-    const body = (await request.json()) as Json;
-    return typeof body.data === 'object' && body.data !== null ? (body.data as Json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function decide(outcome: 'approve' | 'deny') {
-  return authorised<WithId>(({ params, username }) => {
-    const ticket = findTicket(params.id);
+  return authorised<WithParams>((args) => {
+    const ticket = findTicket(args);
     if (!ticket) return notFound();
-    const user = roleOf(username);
+    const user = userOf(args.username);
     const rule = DECISIONS[(user?.role ?? '').toUpperCase()];
     if (!rule) return errorBody(403, 'Bạn không có quyền duyệt phiếu đầu tư.');
     if (ticket.status !== rule.from) {
@@ -319,33 +314,33 @@ export const luckyDrawHandlers = [
     authorised(({ request }) => {
       const customerId = Number(new URL(request.url).searchParams.get('customerId'));
       const tickets = ticketTable.rows.filter((ticket) => ticket.customerId === customerId);
-      return page(tickets.map((ticket) => pick(ticket, LISTED_KEYS)));
+      return envelope(listOf(tickets.map((ticket) => pick(ticket, LISTED_KEYS))));
     }),
   ),
 
   http.get(
     apiPath('/ticket-investments/byuser'),
     authorised(({ request, username }) => {
-      const query = new URL(request.url).searchParams;
-      const statuses = query.getAll('Status').map(Number);
-      const staffId = query.get('StaffId') ?? '';
-      const keyword = (query.get('Keyword') ?? '').toLowerCase();
-      const skip = Number(query.get('Skip') ?? 0);
-      const max = Number(query.get('MaxResult') ?? 20);
-      const user = roleOf(username);
+      const url = new URL(request.url);
+      const page = paging(url);
+      if (typeof page === 'string') return errorBody(400, page);
+      const statuses = url.searchParams.getAll('Status').map(Number);
+      const staffId = url.searchParams.get('StaffId') ?? '';
+      const keyword = url.searchParams.get('Keyword') ?? '';
+      const user = userOf(username);
       const matching = ticketTable.rows.filter(
         (ticket) =>
           (user?.role !== 'SS' || String(ticket.registerStaffId) === user.id) &&
           (statuses.length === 0 || statuses.includes(ticket.status)) &&
           (staffId === '' || String(ticket.registerStaffId) === staffId) &&
-          [ticket.code, ticket.customerCode, ticket.customerName].some((text) =>
-            String(text).toLowerCase().includes(keyword),
+          matchesKeyword(
+            keyword,
+            ticket.code,
+            String(ticket.customerCode),
+            String(ticket.customerName),
           ),
       );
-      return envelope({
-        totalCount: matching.length,
-        items: matching.slice(skip, skip + max).map((ticket) => pick(ticket, TRACKED_KEYS)),
-      } as never);
+      return envelope(pageOf(matching, page, (ticket) => pick(ticket, TRACKED_KEYS)));
     }),
   ),
 
@@ -357,7 +352,7 @@ export const luckyDrawHandlers = [
         return errorBody(400, 'Dữ liệu đăng ký không hợp lệ.');
       }
       const id = Math.max(0, ...ticketTable.rows.map((ticket) => ticket.id)) + 1;
-      const staffId = Number(roleOf(username)?.id ?? 0);
+      const staffId = Number(userOf(username)?.id ?? 0);
       ticketTable.insert(ticketFromBody(id, data, staffId, 10));
       return envelope({ id });
     }),
@@ -368,16 +363,16 @@ export const luckyDrawHandlers = [
 
   http.post(
     apiPath('/ticket-investments/:id/progresses'),
-    authorised<WithId>(async ({ request, params }) => {
-      const ticket = findTicket(params.id);
+    authorised<WithParams>(async (args) => {
+      const ticket = findTicket(args);
       if (!ticket) return notFound();
-      const data = await dataOf(request);
+      const data = await dataOf(args.request);
       if (!data) return errorBody(400, 'Dữ liệu cập nhật không hợp lệ.');
       if (!PROGRESS_STATUSES.includes(ticket.status)) {
         return errorBody(400, 'Trạng thái phiếu không cho phép cập nhật tiến độ.');
       }
-      const materialStates = (data.upsertMaterials as Json[] | undefined) ?? [];
-      const rewardStates = (data.upsertRewardItems as Json[] | undefined) ?? [];
+      const materialStates = objectsOf(data.upsertMaterials);
+      const rewardStates = objectsOf(data.upsertRewardItems);
       for (const line of ticket.materials) {
         const state = materialStates.find((s) => s.materialId === line.materialId);
         if (state)
@@ -392,6 +387,7 @@ export const luckyDrawHandlers = [
         ...photoSlots(
           'documentPhoto',
           [1, 2, 3, 4, 5].map((n) => String(data[`documentPhoto${n}`] ?? '')),
+          PHOTO_SLOTS,
         ),
         note: String(data.note ?? ''),
         materials: structuredClone(ticket.materials),
@@ -404,15 +400,13 @@ export const luckyDrawHandlers = [
 
   http.post(
     apiPath('/ticket-investments/:id/operate'),
-    authorised<WithId>(async ({ request, params }) => {
-      const ticket = findTicket(params.id);
+    authorised<WithParams>(async (args) => {
+      const ticket = findTicket(args);
       if (!ticket) return notFound();
-      const body = (await request
-        .clone()
-        .json()
-        .catch(() => ({}))) as Json;
-      const data = await dataOf(request);
-      if (!data || body.handleType !== 'complete') {
+      const body = await jsonBodyOf(args.request.clone());
+      const data = await dataOf(args.request);
+      const handleType = isJsonObject(body) ? body.handleType : undefined;
+      if (!data || handleType !== 'complete') {
         return errorBody(400, 'Dữ liệu tổ chức không hợp lệ.');
       }
       if (!PROGRESS_STATUSES.includes(ticket.status)) {
@@ -427,15 +421,15 @@ export const luckyDrawHandlers = [
 
   http.get(
     apiPath('/ticket-investments/:id'),
-    authorised<WithId>(({ params }) => {
-      const ticket = findTicket(params.id);
-      return ticket ? envelope(ticket as never) : notFound();
+    authorised<WithParams>((args) => {
+      const ticket = findTicket(args);
+      return ticket ? envelope(ticket) : notFound();
     }),
   ),
 
   http.get(
     apiPath('/materials'),
-    authorised(() => page(seed.materials)),
+    authorised(() => envelope(listOf(seed.materials))),
   ),
 
   http.get(
@@ -457,15 +451,18 @@ export const luckyDrawHandlers = [
             (addDays(new Date(), pkg.validFromDay - 1) <= today &&
               today <= addDays(new Date(), pkg.validToDay))),
       );
-      return page(packages.map(({ validFromDay: _from, validToDay: _to, ...pkg }) => pkg));
+      return envelope(
+        listOf(packages.map(({ validFromDay: _from, validToDay: _to, ...pkg }) => pkg)),
+      );
     }),
   ),
 
   http.get(
     apiPath('/rewardPackages/:id'),
-    authorised<WithId>(({ params }) => {
-      const gifts = giftsOf(Number(params.id)).map(({ rewardPackageId: _pkg, ...gift }) => gift);
-      return packageOf(Number(params.id)) ? envelope({ rewardItems: gifts }) : notFound();
+    authorised<WithParams>(({ params }) => {
+      const id = idParam(params) ?? -1;
+      const gifts = giftsOf(id).map(({ rewardPackageId: _pkg, ...gift }) => gift);
+      return packageOf(id) ? envelope({ rewardItems: gifts }) : notFound();
     }),
   ),
 ];

@@ -1,5 +1,5 @@
-import { AppUrl } from '../../src/view_model/url/app_url';
-import { issueToken } from '../sessions';
+import { AppUrl } from '../../src/view_model/url/app_url.ts';
+import { issueToken } from '../sessions.ts';
 
 /** Sends a raw request to the stand-in, as a faulty client might. */
 async function send(method: string, path: string, body?: string, authorised = true) {

@@ -6,10 +6,10 @@ import {
   pageOf,
   paging,
   type WithParams,
-} from '../area_kit';
-import data from '../fixtures/master_data.json';
-import { apiPath, authorised, envelope } from '../http';
-import { defineTable } from '../store';
+} from '../area_kit.ts';
+import data from '../fixtures/master_data.json' with { type: 'json' };
+import { apiPath, authorised, envelope } from '../http.ts';
+import { defineTable } from '../store.ts';
 
 type GeoRow = { id: number; code: string; name: string; parentId?: number };
 

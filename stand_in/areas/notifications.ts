@@ -1,8 +1,15 @@
 import { http } from 'msw';
-import { localDateTime, matchesKeyword, pageOf, paging, type WithParams } from '../area_kit';
-import data from '../fixtures/notifications.json';
-import { apiPath, authorised, envelope, errorBody } from '../http';
-import { defineTable } from '../store';
+import {
+  idParam,
+  localDateTime,
+  matchesKeyword,
+  pageOf,
+  paging,
+  type WithParams,
+} from '../area_kit.ts';
+import data from '../fixtures/notifications.json' with { type: 'json' };
+import { apiPath, authorised, envelope, errorBody } from '../http.ts';
+import { defineTable } from '../store.ts';
 
 type NotificationRow = (typeof data)[number] & { viewDate?: string };
 
@@ -55,7 +62,8 @@ export const notificationHandlers = [
   http.post(
     apiPath('/notifications/:id/view'),
     authorised<WithParams>(({ params }) => {
-      const row = notificationTable.find((notification) => String(notification.id) === params.id);
+      const id = idParam(params);
+      const row = notificationTable.find((notification) => notification.id === id);
       if (!row) return errorBody(400, 'Không tìm thấy thông báo.');
       row.viewDate ??= localDateTime(new Date());
       return envelope(true);

@@ -1,14 +1,27 @@
 import { addDays, format } from 'date-fns';
-import { http, type PathParams } from 'msw';
-import customers from '../fixtures/customers.json';
-import luckyDraw from '../fixtures/lucky_draw.json';
-import seed from '../fixtures/posm.json';
-import { apiPath, authorised, envelope, errorBody } from '../http';
-import { defineTable } from '../store';
-import { userTable } from './auth';
-import { ticketCounters } from './lucky_draw';
+import { http } from 'msw';
+import {
+  dataOf,
+  idParam,
+  type Json,
+  matchesKeyword,
+  numberOrNull,
+  objectsOf,
+  pageOf,
+  paging,
+  photoSlots,
+  pick,
+  WHOLE_LIST,
+  type WithParams,
+} from '../area_kit.ts';
+import customers from '../fixtures/customers.json' with { type: 'json' };
+import luckyDraw from '../fixtures/lucky_draw.json' with { type: 'json' };
+import seed from '../fixtures/posm.json' with { type: 'json' };
+import { apiPath, authorised, envelope, errorBody } from '../http.ts';
+import { defineTable } from '../store.ts';
+import { userOf } from './auth.ts';
+import { ticketCounters } from './lucky_draw.ts';
 
-type Json = Record<string, unknown>;
 type LineSeed = (typeof seed.posmInvestments)[number]['lines'][number];
 type InvestmentSeed = (typeof seed.posmInvestments)[number];
 
@@ -28,18 +41,27 @@ const audit = (created: string, id: number, creator = 101) => ({
   id,
 });
 
+/** The sizes of a line, in metres; a size the line does not have is null. */
+type Sizes = Record<'width' | 'height' | 'depth' | 'sideWidth1' | 'sideWidth2', number | null>;
+
+/** The sizes of a line as a registration sends them. */
+const sizesOf = (line: Json): Sizes => ({
+  width: numberOrNull(line, 'width'),
+  height: numberOrNull(line, 'height'),
+  depth: numberOrNull(line, 'depth'),
+  sideWidth1: numberOrNull(line, 'sideWidth1'),
+  sideWidth2: numberOrNull(line, 'sideWidth2'),
+});
+
 /** The line's total size by its item type's calculation type (5: the quantity alone). */
-function sizeOf(
-  calcType: number,
-  line: Pick<LineSeed, 'width' | 'height' | 'depth' | 'sideWidth1' | 'sideWidth2'>,
-) {
+function sizeOf(calcType: number, line: Sizes) {
   const [w, h, d, s1, s2] = [
-    line.width,
-    line.height,
-    line.depth,
-    line.sideWidth1,
-    line.sideWidth2,
-  ].map((v) => v ?? 0) as [number, number, number, number, number];
+    line.width ?? 0,
+    line.height ?? 0,
+    line.depth ?? 0,
+    line.sideWidth1 ?? 0,
+    line.sideWidth2 ?? 0,
+  ];
   switch (calcType) {
     case 1:
       return w * h;
@@ -54,8 +76,10 @@ function sizeOf(
   }
 }
 
-const photoSlots = (prefix: string, photos: readonly string[]) =>
-  Object.fromEntries([1, 2, 3, 4].map((n) => [`${prefix}${n}`, photos[n - 1] ?? '']));
+/** An investment's photo groups, and a line's, have four slots. */
+const PHOTO_SLOTS = 4;
+const slots = (prefix: string, photos: readonly string[]) =>
+  photoSlots(prefix, photos, PHOTO_SLOTS);
 
 /** A history entry; "data" is the line as stored at that step, as JSON text with upper camel keys. */
 function historyEntry(status: number, data: Json, time: string, user: string, role: string): Json {
@@ -144,16 +168,16 @@ function seededItem(investment: InvestmentSeed, line: LineSeed): StoredItem {
     calcType,
     inclueInfo: line.panel !== null,
     requestReason: line.requestReason,
-    ...photoSlots('photo', line.photos),
+    ...slots('photo', line.photos),
     posmInvestmentId: investment.id,
     prepareNote: line.prepareNote,
     prepareDate: line.status >= 100 ? dayText(investment.dayRegistered + 6) : null,
     updateCostReason: null,
-    ...photoSlots('operationPhoto', line.operationPhotos),
+    ...slots('operationPhoto', line.operationPhotos),
     operationLink: line.operationLink,
     operationNote: line.operationNote,
     operationDate: line.status >= 160 ? dayText(investment.dayRegistered + 12) : null,
-    ...photoSlots('acceptancePhoto', []),
+    ...slots('acceptancePhoto', []),
     acceptanceDate: null,
     acceptanceNote: null,
     vendorId: line.status >= 150 ? 61 : null,
@@ -196,9 +220,9 @@ function seededInvestment(row: InvestmentSeed): StoredInvestment {
       registerStaffId: row.registerStaffId,
       registerStaffName: row.registerStaffName,
       customerLocationId: row.customerLocationId,
-      ...photoSlots('shopPanelPhoto', row.shopPanelPhotos),
-      ...photoSlots('visibilityPhoto', row.visibilityPhotos),
-      ...photoSlots('visibilityCompetitorPhoto', row.visibilityCompetitorPhotos),
+      ...slots('shopPanelPhoto', row.shopPanelPhotos),
+      ...slots('visibilityPhoto', row.visibilityPhotos),
+      ...slots('visibilityCompetitorPhoto', row.visibilityCompetitorPhotos),
       note: row.note,
       setupContact1: row.setupContact1,
       setupContact2: row.setupContact2,
@@ -326,9 +350,6 @@ const TRACKING_KEYS = [
   'id',
 ];
 
-const pick = (row: Json, keys: readonly string[]) =>
-  Object.fromEntries(keys.map((key) => [key, row[key] ?? null]));
-
 const investmentJson = (investment: StoredInvestment) =>
   pick({ ...investment, items: investment.items.map(withoutHistory) }, INVESTMENT_KEYS);
 
@@ -360,22 +381,26 @@ const allItems = () =>
     investment.items.map((item) => ({ investment, item })),
   );
 
-const page = (items: unknown[]) => envelope({ totalCount: items.length, items } as never);
-
-type WithId = { request: Request; params: PathParams };
-
-const notFound = () => errorBody(404, 'Không tìm thấy hạng mục đầu tư.');
-
-async function dataOf(request: Request): Promise<Json | undefined> {
-  try {
-    const body = (await request.json()) as Json;
-    return typeof body.data === 'object' && body.data !== null ? (body.data as Json) : undefined;
-  } catch {
-    return undefined;
-  }
+/**
+ * The back end sends the POSM lists whole; a request that asks for a page gets that page.
+ * Answers the envelope, or a 400 for a malformed page.
+ */
+function pagedList<Row>(request: Request, rows: readonly Row[], toItem: (row: Row) => unknown) {
+  const page = paging(new URL(request.url), WHOLE_LIST);
+  return typeof page === 'string' ? errorBody(400, page) : envelope(pageOf(rows, page, toItem));
 }
 
-const userOf = (username: string) => userTable.find((user) => user.username === username);
+const findInvestment = ({ params }: WithParams) => {
+  const id = idParam(params);
+  return posmInvestmentTable.find((row) => row.id === id);
+};
+
+const findItem = ({ params }: WithParams) => {
+  const id = idParam(params);
+  return allItems().find(({ item }) => item.id === id);
+};
+
+const notFound = () => errorBody(404, 'Không tìm thấy hạng mục đầu tư.');
 
 /** The signed-in user's investments: a sales supervisor sees those they registered. */
 function visibleTo(username: string) {
@@ -384,13 +409,9 @@ function visibleTo(username: string) {
     user?.role !== 'SS' || String(investment.registerStaffId) === user.id;
 }
 
-const matchesKeyword = (keyword: string | null, texts: unknown[]) =>
-  !keyword ||
-  texts.some((text) =>
-    String(text ?? '')
-      .toLowerCase()
-      .includes(keyword.toLowerCase()),
-  );
+/** The texts of a row that a keyword is looked for in. */
+const texts = (...values: unknown[]) =>
+  values.map((value) => (typeof value === 'string' ? value : null));
 
 /** Status -1 stands for every status. */
 const matchesStatus = (statuses: number[], status: number) =>
@@ -406,9 +427,9 @@ function itemAction(
   group: keyof StoredItem['history'],
   apply: (item: StoredItem, data: Json) => void = () => undefined,
 ) {
-  return authorised<WithId>(async ({ request, params, username }) => {
-    const investment = posmInvestmentTable.find((row) => row.id === Number(params.id));
-    const data = await dataOf(request);
+  return authorised<WithParams>(async (args) => {
+    const investment = findInvestment(args);
+    const data = await dataOf(args.request);
     if (!investment) return notFound();
     if (!data) return errorBody(400, 'Dữ liệu gửi lên không hợp lệ.');
     const item = investment.items.find((row) => row.id === data.posmInvestmentItemId);
@@ -419,13 +440,13 @@ function itemAction(
     item.status = to;
     const now = timeText(new Date());
     item.lastModificationTime = now;
-    const user = userOf(username);
+    const user = userOf(args.username);
     item.history[group].push(
       historyEntry(
         to,
         stepData(withoutHistory(item)),
         now,
-        user?.name ?? username,
+        user?.name ?? args.username,
         user?.role ?? '',
       ),
     );
@@ -435,7 +456,7 @@ function itemAction(
 
 function accept(item: StoredItem, data: Json) {
   Object.assign(item, {
-    ...photoSlots(
+    ...slots(
       'acceptancePhoto',
       [1, 2, 3, 4].map((n) => String(data[`photo${n}`] ?? '')),
     ),
@@ -459,11 +480,11 @@ function registeredInvestment(
 ): StoredInvestment {
   const created = timeText(new Date());
   const firstItemId = Math.max(0, ...allItems().map(({ item }) => item.id)) + 1;
-  const items = (data.items as Json[]).map((line, index) => {
+  const items = objectsOf(data.items).map((line, index) => {
     const type = itemTypeOf(Number(line.posmItemId ?? 0));
     const catalog = seed.catalogs.find((entry) => entry.id === line.posmCatalogId);
     const itemType = type ?? itemTypeOf(catalog?.posmItemId ?? 0);
-    const size = sizeOf(itemType?.calcType ?? 5, line as never);
+    const size = sizeOf(itemType?.calcType ?? 5, sizesOf(line));
     const unitPrice = itemType?.unitPrice ?? 0;
     const qty = Number(line.qty ?? 1);
     const item: StoredItem = {
@@ -496,7 +517,7 @@ function registeredInvestment(
       calcType: itemType?.calcType ?? null,
       inclueInfo: line.panelShopName != null,
       requestReason: line.requestReason ?? '',
-      ...photoSlots(
+      ...slots(
         'photo',
         [1, 2, 3, 4].map((n) => String(line[`photo${n}`] ?? '')),
       ),
@@ -504,11 +525,11 @@ function registeredInvestment(
       prepareNote: null,
       prepareDate: null,
       updateCostReason: null,
-      ...photoSlots('operationPhoto', []),
+      ...slots('operationPhoto', []),
       operationLink: null,
       operationNote: null,
       operationDate: null,
-      ...photoSlots('acceptancePhoto', []),
+      ...slots('acceptancePhoto', []),
       acceptanceDate: null,
       acceptanceNote: null,
       vendorId: null,
@@ -547,7 +568,7 @@ function registeredInvestment(
       milkIndustryAmount: data.milkIndustryAmount ?? 0,
       status: 10,
       created,
-      salesCommitments: (data.salesCommitments as Json[]).map((commitment, index) => ({
+      salesCommitments: objectsOf(data.salesCommitments).map((commitment, index) => ({
         ...commitment,
         ...audit(created, id * 10 + index, registerStaffId),
       })),
@@ -566,51 +587,51 @@ const active = <Row extends object>(rows: Row[], created = dayText(-400)) =>
 export const posmHandlers = [
   http.get(
     apiPath('/posm-classes'),
-    authorised(() => page(active(seed.posmClasses))),
+    authorised(({ request }) => pagedList(request, active(seed.posmClasses), (row) => row)),
   ),
   http.get(
     apiPath('/posm-items/:id/price'),
-    authorised<WithId>(({ params }) => {
-      const type = itemTypeOf(Number(params.id));
+    authorised<WithParams>(({ params }) => {
+      const type = itemTypeOf(idParam(params) ?? -1);
       return type ? envelope(type.unitPrice) : notFound();
     }),
   ),
   http.get(
     apiPath('/posm-items/:id'),
-    authorised<WithId>(({ params }) => {
-      const type = itemTypeOf(Number(params.id));
+    authorised<WithParams>(({ params }) => {
+      const type = itemTypeOf(idParam(params) ?? -1);
       if (!type) return notFound();
       const { unitPrice: _price, ...item } = type;
       const catalogs = active(seed.catalogs.filter((entry) => entry.posmItemId === type.id));
-      return envelope({ ...active([item])[0], catalogs } as never);
+      return envelope({ ...active([item])[0], catalogs });
     }),
   ),
   http.get(
     apiPath('/posm-items'),
-    authorised(() =>
-      page(
+    authorised(({ request }) =>
+      pagedList(
+        request,
         active(
           seed.posmItems.map(({ unitPrice: _price, ...item }) => ({ ...item, catalogs: null })),
         ),
+        (row) => row,
       ),
     ),
   ),
   http.get(
     apiPath('/brands'),
     // The back end sends the user ids of brands as text.
-    authorised(() =>
-      page(
-        active(seed.brands).map((brand) => ({
-          ...brand,
-          lastModifierUserId: '1',
-          creatorUserId: '1',
-        })),
-      ),
+    authorised(({ request }) =>
+      pagedList(request, active(seed.brands), (brand) => ({
+        ...brand,
+        lastModifierUserId: '1',
+        creatorUserId: '1',
+      })),
     ),
   ),
   http.get(
     apiPath('/customer-locations'),
-    authorised(() => page(active(seed.customerLocations))),
+    authorised(({ request }) => pagedList(request, active(seed.customerLocations), (row) => row)),
   ),
 
   http.post(
@@ -638,18 +659,17 @@ export const posmHandlers = [
     authorised(({ request, username }) => {
       const query = new URL(request.url).searchParams;
       const statuses = query.getAll('status').map(Number);
-      const keyword = query.get('keyword');
+      const keyword = query.get('keyword') ?? '';
       const rows = posmInvestmentTable.rows.filter(
         (investment) =>
           visibleTo(username)(investment) &&
           matchesStatus(statuses, investment.status) &&
-          matchesKeyword(keyword, [
-            investment.code,
-            investment.customerCode,
-            investment.customerName,
-          ]),
+          matchesKeyword(
+            keyword,
+            ...texts(investment.code, investment.customerCode, investment.customerName),
+          ),
       );
-      return page(rows.map((row) => pick(row, TRACKING_KEYS)));
+      return pagedList(request, rows, (row) => pick(row, TRACKING_KEYS));
     }),
   ),
   http.get(
@@ -657,19 +677,22 @@ export const posmHandlers = [
     authorised(({ request, username }) => {
       const query = new URL(request.url).searchParams;
       const statuses = query.getAll('status').map(Number);
-      const keyword = query.get('keyword');
+      const keyword = query.get('keyword') ?? '';
       const rows = allItems().filter(
         ({ investment, item }) =>
           visibleTo(username)(investment) &&
           matchesStatus(statuses, item.status) &&
-          matchesKeyword(keyword, [
-            investment.code,
-            investment.customerCode,
-            investment.customerName,
-            item.posmItemName,
-          ]),
+          matchesKeyword(
+            keyword,
+            ...texts(
+              investment.code,
+              investment.customerCode,
+              investment.customerName,
+              item.posmItemName,
+            ),
+          ),
       );
-      return page(rows.map(({ investment, item }) => listedItem(investment, item)));
+      return pagedList(request, rows, ({ investment, item }) => listedItem(investment, item));
     }),
   ),
   http.get(
@@ -677,20 +700,20 @@ export const posmHandlers = [
     authorised(({ request }) => {
       const customerId = Number(new URL(request.url).searchParams.get('customerId'));
       const rows = allItems().filter(({ investment }) => investment.customerId === customerId);
-      return page(rows.map(({ investment, item }) => listedItem(investment, item)));
+      return pagedList(request, rows, ({ investment, item }) => listedItem(investment, item));
     }),
   ),
   http.get(
     apiPath('/posm-investments/items/:id/history'),
-    authorised<WithId>(({ params }) => {
-      const found = allItems().find(({ item }) => item.id === Number(params.id));
-      return found ? envelope(found.item.history as never) : notFound();
+    authorised<WithParams>((args) => {
+      const found = findItem(args);
+      return found ? envelope(found.item.history) : notFound();
     }),
   ),
   http.get(
     apiPath('/posm-investments/items/:id/operation'),
-    authorised<WithId>(({ params }) => {
-      const found = allItems().find(({ item }) => item.id === Number(params.id));
+    authorised<WithParams>((args) => {
+      const found = findItem(args);
       if (!found) return notFound();
       const { item } = found;
       return envelope({
@@ -706,20 +729,20 @@ export const posmHandlers = [
         ]),
         confirmUserName: item.status >= 170 ? 'Nguyễn Văn An' : null,
         id: item.id,
-      } as never);
+      });
     }),
   ),
   http.get(
     apiPath('/posm-investments/items/:id'),
-    authorised<WithId>(({ params }) => {
-      const found = allItems().find(({ item }) => item.id === Number(params.id));
+    authorised<WithParams>((args) => {
+      const found = findItem(args);
       if (!found) return notFound();
       const acceptance = found.item.history.acceptanceItems.at(-1);
       return envelope({
         ...withoutHistory(found.item),
         remarkOfSales: acceptance?.remarkOfSales ?? null,
         remarkOfCompany: acceptance?.remarkOfCompany ?? null,
-      } as never);
+      });
     }),
   ),
   http.put(
@@ -742,9 +765,9 @@ export const posmHandlers = [
   ),
   http.get(
     apiPath('/posm-investments/:id'),
-    authorised<WithId>(({ params }) => {
-      const investment = posmInvestmentTable.find((row) => row.id === Number(params.id));
-      return investment ? envelope(investmentJson(investment) as never) : notFound();
+    authorised<WithParams>((args) => {
+      const investment = findInvestment(args);
+      return investment ? envelope(investmentJson(investment)) : notFound();
     }),
   ),
 

@@ -1,8 +1,8 @@
 import { http } from 'msw';
-import { dateParam, descriptionError, intParam, localDateTime } from '../area_kit';
-import data from '../fixtures/reports.json';
-import { apiPath, authorised, envelope } from '../http';
-import { customerTable } from './customers';
+import { dateParam, descriptionError, intParam, localDateTime } from '../area_kit.ts';
+import data from '../fixtures/reports.json' with { type: 'json' };
+import { apiPath, authorised, envelope } from '../http.ts';
+import { customerTable } from './customers.ts';
 
 /** Cycles are calendar months around the current one; ids follow the month offset. */
 const CURRENT_CYCLE_ID = 40;

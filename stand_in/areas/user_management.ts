@@ -1,21 +1,16 @@
 import { http } from 'msw';
-import { descriptionError } from '../area_kit';
-import { apiPath, authorised, envelope, errorBody } from '../http';
-import { userTable } from './auth';
+import { descriptionError, isJsonObject, jsonBodyOf } from '../area_kit.ts';
+import { apiPath, authorised, envelope, errorBody } from '../http.ts';
+import { userOf, userTable } from './auth.ts';
 
 /** The role a self-registered salesperson is given, and how the back end names it. */
 const SIGN_UP_ROLE = { id: 17, code: 'SS', name: 'Giám sát bán hàng' };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isText = (value: unknown): value is string => typeof value === 'string';
-
-const readJson = (request: Request): Promise<unknown> => request.json().catch(() => undefined);
 
 /** The sign-up request's model, or undefined when it is not the shape the back end accepts. */
 function signUpModel(body: unknown) {
-  if (!isObject(body) || !isObject(body.data)) return undefined;
+  if (!isJsonObject(body) || !isJsonObject(body.data)) return undefined;
   const { userName, name, phoneNumber, password, emailAddress, isActive, roleChange } = body.data;
   const fieldsOk =
     isText(userName) &&
@@ -28,20 +23,20 @@ function signUpModel(body: unknown) {
     isText(emailAddress) &&
     emailAddress.includes('@') &&
     isActive === 'true';
-  const roles = isObject(roleChange) ? roleChange.upsertedItems : undefined;
+  const roles = isJsonObject(roleChange) ? roleChange.upsertedItems : undefined;
   const roleOk =
     Array.isArray(roles) &&
     roles.length === 1 &&
-    isObject(roles[0]) &&
+    isJsonObject(roles[0]) &&
     roles[0].roleId === SIGN_UP_ROLE.id;
   return fieldsOk && roleOk ? { userName, name, phoneNumber, password, emailAddress } : undefined;
 }
 
 export const userManagementHandlers = [
   http.post(apiPath('/user-management/send-email-reset-password'), async ({ request }) => {
-    const body = await readJson(request);
+    const body = await jsonBodyOf(request);
     if (
-      !isObject(body) ||
+      !isJsonObject(body) ||
       !isText(body.username) ||
       !isText(body.email) ||
       !isText(body.returnUrl)
@@ -57,9 +52,9 @@ export const userManagementHandlers = [
   }),
 
   http.post(apiPath('/user-management/users'), async ({ request }) => {
-    const model = signUpModel(await readJson(request));
+    const model = signUpModel(await jsonBodyOf(request));
     if (!model) return errorBody(400, 'Thông tin đăng ký không hợp lệ.');
-    if (userTable.find((row) => row.username === model.userName)) {
+    if (userOf(model.userName)) {
       return errorBody(400, `Tên đăng nhập ${model.userName} đã tồn tại.`);
     }
     userTable.insert({
@@ -78,11 +73,11 @@ export const userManagementHandlers = [
   http.put(
     apiPath('/user-management/users/change-password'),
     authorised(async ({ request, username }) => {
-      const body = await readJson(request);
-      if (!isObject(body) || !isText(body.newPassword) || body.newPassword === '') {
+      const body = await jsonBodyOf(request);
+      if (!isJsonObject(body) || !isText(body.newPassword) || body.newPassword === '') {
         return descriptionError(400, 'Mật khẩu mới không hợp lệ.');
       }
-      const user = userTable.find((row) => row.username === username);
+      const user = userOf(username);
       if (!user) return descriptionError(400, 'Không tìm thấy người dùng.');
       user.password = body.newPassword;
       return envelope(true);

@@ -1,3 +1,4 @@
+import { consoleLines } from '../../test/console';
 import { Bloc, type Emitter } from './bloc';
 import { Equatable } from './equatable';
 
@@ -35,7 +36,7 @@ class TestBloc extends Bloc<Load, Shown> {
   }
 }
 
-function record(bloc: TestBloc): string[] {
+function record(bloc: Bloc<Load, Shown>): string[] {
   const seen: string[] = [];
   bloc.subscribe((state) => seen.push(state.text));
   return seen;
@@ -57,12 +58,21 @@ describe('Bloc', () => {
   });
 
   it('skips a state equal by value to the current one', async () => {
-    const bloc = new TestBloc('sequential');
+    class Repeats extends Bloc<Load, Shown> {
+      constructor() {
+        super(new Shown('initial'));
+        this.on(Load, (_event, emit) => {
+          emit(new Shown('initial'));
+          emit(new Shown('shown'));
+          emit(new Shown('shown'));
+          emit(new Shown('other'));
+        });
+      }
+    }
+    const bloc = new Repeats();
     const seen = record(bloc);
     await bloc.add(new Load(1, 0));
-    await bloc.add(new Load(1, 0));
-    expect(seen).toEqual(['loading 1', 'loaded 1', 'loading 1', 'loaded 1']);
-    expect(bloc.state).toEqual(new Shown('loaded 1'));
+    expect(seen).toEqual(['shown', 'other']);
   });
 
   it('emits nothing once closed, even from a handler still running', async () => {
@@ -88,13 +98,13 @@ describe('Bloc', () => {
         });
       }
     }
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const bloc = new Fails();
     await bloc.add(new Load(1, 0));
     await bloc.add(new Load(2, 0));
     expect(bloc.state.text).toBe('ok');
-    expect(error).toHaveBeenCalledOnce();
-    error.mockRestore();
+    expect(consoleLines('error')).toEqual([
+      expect.stringMatching(/^Fails: unhandled error Error: boom/),
+    ]);
   });
 });
 

@@ -1,3 +1,19 @@
 export { Bloc, type BlocMode, type Emitter } from './bloc';
 export { Equatable, valuesEqual } from './equatable';
-export { BlocProvider, useBloc, useBlocListener, useBlocState, useProvidedBloc } from './react';
+export {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLastResult,
+  useProvidedBloc,
+} from './react';
+export {
+  RequestBloc,
+  RequestFailed,
+  RequestIdle,
+  RequestLoaded,
+  RequestLoading,
+  type RequestOutcome,
+  type RequestState,
+} from './request_bloc';

@@ -1,7 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { Bloc } from './bloc';
 import { Equatable } from './equatable';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, useProvidedBloc } from './react';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLastResult,
+  useProvidedBloc,
+} from './react';
+import { RequestBloc } from './request_bloc';
 
 class Count extends Equatable {
   constructor(readonly value: number) {
@@ -91,5 +99,49 @@ describe('bloc hooks', () => {
   it('useProvidedBloc without a provider says which bloc is missing', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Orphan />)).toThrow('No CountBloc provided');
+  });
+});
+
+class Lookup extends Equatable {
+  constructor(readonly answer: () => Promise<string>) {
+    super();
+  }
+  get props() {
+    return [this.answer];
+  }
+}
+
+class LookupBloc extends RequestBloc<Lookup, string> {
+  constructor() {
+    super();
+    this.onRequest(Lookup, (event) => event.answer());
+  }
+}
+
+function Shown({ bloc }: { bloc: LookupBloc }) {
+  const { state, result } = useLastResult(bloc);
+  return <p>{`${state.kind} ${result ?? '-'}`}</p>;
+}
+
+describe('useLastResult', () => {
+  it('keeps the last loaded result while a later request loads and after it fails', async () => {
+    const bloc = new LookupBloc();
+    render(<Shown bloc={bloc} />);
+    expect(screen.getByText('idle -')).toBeInTheDocument();
+    await act(() => bloc.add(new Lookup(() => Promise.resolve('Tạp hoá Minh Anh'))));
+    expect(screen.getByText('loaded Tạp hoá Minh Anh')).toBeInTheDocument();
+    let fail: (error: Error) => void = () => undefined;
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = bloc.add(new Lookup(() => new Promise((_, reject) => (fail = reject))));
+    });
+    await vi.waitFor(() =>
+      expect(screen.getByText('loading Tạp hoá Minh Anh')).toBeInTheDocument(),
+    );
+    await act(async () => {
+      fail(new Error('offline'));
+      await refresh;
+    });
+    expect(screen.getByText('failed Tạp hoá Minh Anh')).toBeInTheDocument();
   });
 });

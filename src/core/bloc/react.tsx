@@ -9,6 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { RequestLoaded, type RequestState } from './request_bloc';
 
 /** The part of a bloc that views use: its state and the stream of new ones. */
 interface StateSource<S> {
@@ -64,6 +65,24 @@ export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) =>
     if (bloc.state !== seen.current) notify(bloc.state);
     return bloc.subscribe(notify);
   }, [bloc]);
+}
+
+/**
+ * A request bloc's state and the result of its last loaded request, which stays while a later
+ * request runs or fails: a refresh keeps what is shown.
+ */
+export function useLastResult<T>(bloc: StateSource<RequestState<T>>): {
+  state: RequestState<T>;
+  result: T | undefined;
+} {
+  const state = useBlocState(bloc);
+  const [result, setResult] = useState(() =>
+    bloc.state instanceof RequestLoaded ? bloc.state.result : undefined,
+  );
+  useBlocListener(bloc, (next) => {
+    if (next instanceof RequestLoaded) setResult(next.result);
+  });
+  return { state, result };
 }
 
 const BlocContext = createContext<ReadonlyMap<BlocClass<AnyBloc>, AnyBloc>>(new Map());

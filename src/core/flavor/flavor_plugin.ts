@@ -1,5 +1,8 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
 
+/** The name the Android and iOS hosts register their side of the channel under. */
+export const FLAVOR_CHANNEL = 'flavor';
+
 /** The host application's channel "flavor": which build flavour runs. */
 export interface FlavorPlugin {
   getFlavor(): Promise<{ value: string }>;
@@ -12,4 +15,4 @@ class FlavorWeb extends WebPlugin implements FlavorPlugin {
   }
 }
 
-export const Flavor = registerPlugin<FlavorPlugin>('flavor', { web: () => new FlavorWeb() });
+export const Flavor = registerPlugin<FlavorPlugin>(FLAVOR_CHANNEL, { web: () => new FlavorWeb() });

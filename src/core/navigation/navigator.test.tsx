@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { renderApp } from '../../test/render_app';
-import { handleBackButton } from './back_button';
+import { handleBackButton, listenToHistoryBack } from './back_button';
 import { DialogHost } from './dialog_host';
 import { DialogLayer } from './dialog_layer';
 import { AppNavigator } from './navigator';
+import { useBackHandler, useNavigator } from './navigator_view';
+import { rootDialogs } from './root_dialogs';
 
 const page = (name: string) => <p>{name}</p>;
 
@@ -98,6 +100,79 @@ describe('back button', () => {
     void navigator.push(page('detail'));
     expect(handleBackButton(navigator, dialogs)).toBe('route');
     expect(handleBackButton(navigator, dialogs)).toBe('exit');
+  });
+});
+
+/** A screen whose back arrow and system back both close it with `value`. */
+function Detail({ value }: { value: unknown }) {
+  const navigator = useNavigator();
+  useBackHandler(() => navigator.pop(value));
+  return <p>detail</p>;
+}
+
+/** A screen that keeps itself on system back and counts the attempts. */
+function Guarded({ onBack }: { onBack: () => void }) {
+  useBackHandler(onBack);
+  return <p>guarded</p>;
+}
+
+describe('system back on a route with a back handler', () => {
+  it('closes the route with the value its handler gives', async () => {
+    const { navigator } = renderApp(page('home'));
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = navigator.push(<Detail value={true} />);
+    });
+    act(() => void handleBackButton(navigator, rootDialogs));
+    await expect(closed).resolves.toBe(true);
+  });
+
+  it('runs the handler instead of a pop, and only while its route is on top', () => {
+    const onBack = vi.fn();
+    const { navigator } = renderApp(page('home'));
+    act(() => void navigator.push(<Guarded onBack={onBack} />));
+    act(() => void handleBackButton(navigator, rootDialogs));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigator.routes).toHaveLength(2);
+
+    let above: Promise<unknown> = Promise.resolve();
+    act(() => {
+      above = navigator.push(page('above'));
+    });
+    act(() => void handleBackButton(navigator, rootDialogs));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    return expect(above).resolves.toBeUndefined();
+  });
+});
+
+describe('browser history back', () => {
+  let stop: () => void = () => undefined;
+  afterEach(() => stop());
+
+  it('pops the top route instead of leaving the app, with one history entry of its own', async () => {
+    const navigator = new AppNavigator(page('home'));
+    const dialogs = new DialogHost();
+    stop = listenToHistoryBack(navigator, dialogs);
+    const start = history.length;
+    void navigator.push(page('a'));
+    void navigator.push(page('b'));
+    expect(history.length).toBe(start + 1);
+
+    history.back();
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    expect(history.length).toBe(start + 1);
+    history.back();
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+  });
+
+  it('closes a dismissible dialog first', async () => {
+    const navigator = new AppNavigator(page('home'));
+    const dialogs = new DialogHost();
+    stop = listenToHistoryBack(navigator, dialogs);
+    const answer = dialogs.show(() => null, { dismissible: true });
+    history.back();
+    await expect(answer).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(1);
   });
 });
 

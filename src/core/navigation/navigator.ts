@@ -23,6 +23,8 @@ export class AppNavigator {
   private stack: StackEntry[] = [];
   private nextKey = 0;
   private readonly listeners = new Set<() => void>();
+  /** Routes that take over system back, by route key. */
+  private readonly backHandlers = new Map<number, () => void>();
 
   /** Puts the first, bottom route; the navigator never pops below it. */
   constructor(home: ReactElement, options: RouteOptions = {}) {
@@ -70,6 +72,26 @@ export class AppNavigator {
     top.complete(value);
     this.changed();
     return true;
+  }
+
+  /**
+   * System back: the top route's back handler when it has one, else a pop with no value.
+   * Answers false when nothing was done: the bottom route is shown and takes no back.
+   */
+  back(): boolean {
+    const top = this.stack.at(-1);
+    const handler = top && this.backHandlers.get(top.key);
+    if (!handler) return this.pop();
+    handler();
+    return true;
+  }
+
+  /** Lets the route `key` take over system back while it is on top; answers the undo. */
+  setBackHandler(key: number, handler: () => void): () => void {
+    this.backHandlers.set(key, handler);
+    return () => {
+      if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
+    };
   }
 
   /** Closes every route above the route named `name` (above the bottom route when none is). */

@@ -3,7 +3,10 @@ import {
   createContext,
   Suspense,
   useContext,
+  useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import type { AppNavigator, Route } from './navigator';
@@ -14,6 +17,8 @@ interface RouteInfo {
   /** Whether this route is the top one, the one the user sees. */
   readonly isCurrent: boolean;
   readonly name?: string;
+  /** The route's key in its navigator; absent outside a navigator. */
+  readonly key?: number;
 }
 
 const RouteContext = createContext<RouteInfo>({ isCurrent: true });
@@ -27,6 +32,22 @@ export function useNavigator(): AppNavigator {
 
 export function useRoute(): RouteInfo {
   return useContext(RouteContext);
+}
+
+/**
+ * Takes over system back (the Android button, the browser's back) while this route is on top:
+ * `onBack` runs instead of a pop with no value. A screen whose back arrow closes it with a value
+ * passes the same function, so both ways out answer alike.
+ */
+export function useBackHandler(onBack: () => void): void {
+  const navigator = useNavigator();
+  const { key } = useRoute();
+  if (key === undefined) throw new Error('useBackHandler called outside a route');
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => navigator.setBackHandler(key, () => latest.current()), [navigator, key]);
 }
 
 /**
@@ -68,7 +89,10 @@ function RouteView({
   isCurrent: boolean;
   generation: number;
 }) {
-  const info = useMemo(() => ({ isCurrent, name: route.name }), [isCurrent, route.name]);
+  const info = useMemo(
+    () => ({ isCurrent, name: route.name, key: route.key }),
+    [isCurrent, route.name, route.key],
+  );
   // A fresh copy of the element makes the screen render again; the same one would be skipped.
   // biome-ignore lint/correctness/useExhaustiveDependencies: generation is the trigger
   const element = useMemo(() => cloneElement(route.element), [route.element, generation]);

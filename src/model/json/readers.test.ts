@@ -1,4 +1,4 @@
-import { errorText } from '../../utils/http_exception';
+import { DecodingException, errorText } from '../../utils/http_exception';
 import { GeneralError, GeneralResult, GeneralResultSuccess } from '../general_result';
 import { DateTime } from './date_time';
 import { decodeJsonObject } from './json_value';
@@ -143,7 +143,7 @@ describe('the date rule', () => {
   it.each(['06/05/2024', '', '2024-13-01', '2024-05-06T25:00:00', 'yesterday'])(
     'refuses %j',
     (text) => {
-      expect(() => DateTime.parse(text)).toThrow();
+      expect(() => DateTime.parse(text)).toThrow(DecodingException);
     },
   );
 });

@@ -1,11 +1,10 @@
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
-import type { CSSObject } from '@mui/material/styles';
+import { type CSSObject, useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
-import { ThemeApps } from '../theme';
-import { AppColors } from './colors';
 
 export interface ReadOnlyTextFieldProps {
   value: string;
@@ -63,28 +62,30 @@ export interface BottomDialogFieldProps {
 
 /** A read-only field whose tap opens the caller's picker. */
 export function BottomDialogField({ value, label, onTap }: BottomDialogFieldProps) {
+  const { black } = useTheme().palette.common;
   return (
     <ButtonBase
       component="div"
       onClick={onTap}
-      sx={{ display: 'block', width: '100%', bgcolor: 'white', textAlign: 'left' }}
+      sx={{ display: 'block', width: '100%', bgcolor: 'common.white', textAlign: 'left' }}
     >
       <ReadOnlyTextField
         value={value}
         label={label}
         endAdornment={
           <InputAdornment position="end">
-            <KeyboardArrowDownIcon sx={{ fontSize: 24, color: AppColors.mutedText }} />
+            <KeyboardArrowDownIcon sx={{ fontSize: 24, color: 'mutedText.main' }} />
           </InputAdornment>
         }
-        textSx={{ WebkitTextFillColor: 'black', ...ThemeApps.textCustom(15, { color: 'black' }) }}
+        textSx={{ WebkitTextFillColor: black, typography: 'body', color: black }}
         labelSx={{
-          '&.Mui-disabled': { color: `${AppColors.darkText}80` },
+          '&.Mui-disabled': { color: 'labelText.main' },
           // A floating label shows at three quarters of this size.
-          ...ThemeApps.textCustom(16, { color: `${AppColors.darkText}80` }),
+          typography: 'dialogText',
+          color: 'labelText.main',
         }}
       />
-      <div style={{ height: 1, background: AppColors.darkText }} />
+      <Box sx={{ height: '1px', bgcolor: 'darkText.main' }} />
     </ButtonBase>
   );
 }

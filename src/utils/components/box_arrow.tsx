@@ -1,7 +1,6 @@
 import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
+import Box from '@mui/material/Box';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { APP_BLUE } from '../theme';
-import { AppColors } from './colors';
 
 export interface BoxArrowProps {
   icon?: typeof SvgIcon;
@@ -11,20 +10,21 @@ export interface BoxArrowProps {
 /** The small square that marks expandable and navigable rows. */
 function BoxArrowShow({ icon: Icon = ExpandMoreRoundedIcon, iconSize = 24 }: BoxArrowProps) {
   return (
-    <span
-      style={{
+    <Box
+      component="span"
+      sx={{
         display: 'inline-flex',
         flex: 'none',
         alignItems: 'center',
         justifyContent: 'center',
         width: 32,
         height: 32,
-        borderRadius: 8,
-        background: AppColors.lightFill,
+        borderRadius: '8px',
+        bgcolor: 'lightFill.main',
       }}
     >
-      <Icon sx={{ fontSize: iconSize, color: APP_BLUE }} />
-    </span>
+      <Icon sx={{ fontSize: iconSize, color: 'appBlue.main' }} />
+    </Box>
   );
 }
 

@@ -1,22 +1,27 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { APP_BLUE, ThemeApps } from '../theme';
-import { AppColors } from './colors';
+import Typography from '@mui/material/Typography';
+import type { AppColorName } from './colors';
+
+/** A palette colour of the app, or white. */
+export type ButtonColor = AppColorName | 'white';
+
+const paletteColor = (color: ButtonColor) => (color === 'white' ? 'common.white' : `${color}.main`);
 
 export interface ButtonAppProps {
   onTap: () => void;
   title: string;
-  bgColor?: string;
+  bgColor?: ButtonColor;
   /** False makes the button grey and inert, whatever the other options say. */
   isEnable?: boolean;
   isHideBorder?: boolean;
-  textColor?: string;
+  textColor?: ButtonColor;
 }
 
 /** The standard action button: primary by default, secondary with a white fill. */
 export function ButtonApp({
   onTap,
   title,
-  bgColor = APP_BLUE,
+  bgColor = 'appBlue',
   isEnable = true,
   isHideBorder = false,
   textColor = 'white',
@@ -34,21 +39,18 @@ export function ButtonApp({
         px: 2,
         py: 0.5,
         borderRadius: '20px',
-        bgcolor: isEnable ? bgColor : AppColors.disabledFill,
-        border: bordered ? `1px solid ${APP_BLUE}` : 'none',
+        bgcolor: isEnable ? paletteColor(bgColor) : 'disabledFill.main',
+        border: bordered ? 1 : 'none',
+        borderColor: 'appBlue.main',
       }}
     >
-      <span
-        style={{
-          ...ThemeApps.textCustom(17, { color: textColor, fontWeight: 400 }),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          textAlign: 'center',
-        }}
+      <Typography
+        variant="action"
+        noWrap
+        sx={{ color: paletteColor(textColor), textAlign: 'center' }}
       >
         {title.toLocaleUpperCase('vi')}
-      </span>
+      </Typography>
     </ButtonBase>
   );
 }

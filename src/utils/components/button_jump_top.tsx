@@ -1,7 +1,6 @@
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import Fab from '@mui/material/Fab';
 import type { RefObject } from 'react';
-import { APP_BLUE } from '../theme';
 
 const JUMP_MS = 100;
 
@@ -31,7 +30,11 @@ export function ButtonJumpTop({
       onClick={() => {
         if (scrollController.current) scrollToTop(scrollController.current);
       }}
-      sx={{ bgcolor: 'white', color: APP_BLUE, '&:hover': { bgcolor: 'white' } }}
+      sx={{
+        bgcolor: 'common.white',
+        color: 'appBlue.main',
+        '&:hover': { bgcolor: 'common.white' },
+      }}
     >
       <ArrowUpwardIcon />
     </Fab>

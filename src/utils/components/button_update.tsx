@@ -1,8 +1,8 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import ButtonBase from '@mui/material/ButtonBase';
-import { ThemeApps } from '../theme';
+import Typography from '@mui/material/Typography';
 import { BoxArrow } from './box_arrow';
-import { AppColors } from './colors';
+import { AppShadows } from './colors';
 
 /** The white row card that leads to an update step. */
 export function ButtonUpdate({ onTap, title }: { onTap: () => void; title: string }) {
@@ -16,29 +16,20 @@ export function ButtonUpdate({ onTap, title }: { onTap: () => void; title: strin
         pl: 0,
         pr: 2,
         py: 0.5,
-        bgcolor: 'white',
+        bgcolor: 'common.white',
         borderRadius: '10px',
-        boxShadow: '0 0 15px rgba(0, 0, 0, 0.1)',
+        boxShadow: AppShadows.glow,
         justifyContent: 'space-between',
       }}
     >
-      <span
-        style={{
-          ...ThemeApps.textCustom(15, {
-            color: AppColors.darkText,
-            fontFamily: 'Montserrat',
-            fontWeight: 500,
-          }),
-          flex: 1,
-          padding: 16,
-          textAlign: 'left',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
+      <Typography
+        variant="rowTitle"
+        color="darkText"
+        noWrap
+        sx={{ flex: 1, p: 2, textAlign: 'left' }}
       >
         {title}
-      </span>
+      </Typography>
       <BoxArrow.show icon={ArrowForwardIcon} />
     </ButtonBase>
   );

@@ -1,5 +1,7 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import Stack from '@mui/material/Stack';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
@@ -10,14 +12,13 @@ import { useState } from 'react';
 import type { DialogControls } from '../../core/navigation';
 import { Lang } from '../localization';
 import { ScreenConfig } from '../screen_config';
-import { APP_BLUE, ThemeApps } from '../theme';
 
 /** Vietnamese calendar texts, with weeks starting on Sunday. */
 const calendarLocale = { ...vi, options: { ...vi.options, weekStartsOn: 0 as const } };
 const FIRST_DAY = new Date(Date.UTC(2010, 9, 16));
 const LAST_DAY = new Date(Date.UTC(2030, 2, 14));
 
-const buttonText = ThemeApps.textCustom(16, { fontWeight: 400 });
+const dialogButton = { flex: 1, textTransform: 'none', typography: 'dialogText' } as const;
 
 /** The month calendar for picking one day. */
 export function CalendarDialog({
@@ -40,20 +41,21 @@ export function CalendarDialog({
       onClose={() => controls.close(false)}
       slotProps={{ paper: { sx: { m: 1, borderRadius: 0, maxWidth: 'none' } } }}
     >
-      <div
-        style={{
-          ...ThemeApps.textCustom(15, { color: 'white' }),
+      <Box
+        sx={{
+          typography: 'body',
+          color: 'common.white',
           height: 40,
           width: ScreenConfig.screenWidth,
           maxWidth: '100%',
-          background: APP_BLUE,
+          bgcolor: 'appBlue.main',
           display: 'flex',
           alignItems: 'center',
-          paddingLeft: 8,
+          pl: 1,
         }}
       >
         {Lang.get('sys_select_day')}
-      </div>
+      </Box>
       <LocalizationProvider
         dateAdapter={AdapterDateFns}
         adapterLocale={calendarLocale}
@@ -70,12 +72,11 @@ export function CalendarDialog({
           dayOfWeekFormatter={(day: Date) => format(day, 'EEEEEE', { locale: calendarLocale })}
         />
       </LocalizationProvider>
-      <div style={{ display: 'flex', gap: 16, padding: 8 }}>
+      <Stack direction="row" sx={{ gap: 2, p: 1 }}>
         <Button
           variant="outlined"
           onClick={() => finish(undefined)}
-          sx={{ flex: 1, textTransform: 'none', color: APP_BLUE }}
-          style={buttonText}
+          sx={{ ...dialogButton, color: 'appBlue.main' }}
         >
           {Lang.get('sys_cancel')}
         </Button>
@@ -83,12 +84,11 @@ export function CalendarDialog({
           variant="contained"
           disableElevation
           onClick={() => finish(selected)}
-          sx={{ flex: 1, textTransform: 'none', bgcolor: APP_BLUE }}
-          style={buttonText}
+          sx={{ ...dialogButton, bgcolor: 'appBlue.main' }}
         >
           {Lang.get('sys_select')}
         </Button>
-      </div>
+      </Stack>
     </Dialog>
   );
 }

@@ -1,11 +1,14 @@
 import '../fonts';
 import CssBaseline from '@mui/material/CssBaseline';
+import Stack from '@mui/material/Stack';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppNavigator, DialogLayer, NavigatorView, rootDialogs } from '../../core/navigation';
+import type { PhotoItem } from '../../model/photo_text';
 import { AppLocalizations } from '../localization';
 import { ScreenConfig } from '../screen_config';
+import { StatusColors as C, StatusTable } from '../status_table';
 import { appTheme } from '../theme';
 import { BoxArrow } from './box_arrow';
 import { CustomAppbar } from './custom_appbar';
@@ -18,6 +21,10 @@ import { CustomUIAddress } from './custom_ui_address';
 import { CustomerInfor } from './customer_infor';
 import { GeneralUI } from './general_ui';
 import { ImageApp } from './image/image_app';
+import { PhotoGroup } from './image/photo_group';
+import { AppSnackBar, SnackBarLayer } from './snack_bar';
+import { StarRow } from './star_row';
+import { StatusPill } from './status_pill';
 import { CustomTextField } from './text_field/custom_text_field';
 import { TextFieldApp } from './text_field/text_field_app';
 import { TextFieldPassword } from './text_field/text_field_password';
@@ -25,12 +32,74 @@ import { TextFieldPassword } from './text_field/text_field_password';
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAGElEQVR42mNkYPhfz0AEYBxVSF+FAP0FBf8ZuuKoAAAAAElFTkSuQmCC';
 
+// Sample statuses in each colour of the app's tables, named with keys the locale files hold.
+const STATUSES = new StatusTable(
+  {
+    10: ['sys_status_not_registered', C.grey],
+    20: ['sys_status_created', C.appBlue],
+    30: ['status_bttt_approved', C.amber],
+    40: ['sys_status_registered', C.green],
+    50: ['sys_status_refused', C.red],
+  },
+  C.transparent,
+);
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ padding: 12, borderBottom: '1px dashed #ccc' }}>
       <h2 style={{ fontSize: 11, color: '#999', margin: '0 0 8px' }}>{title}</h2>
       {children}
     </section>
+  );
+}
+
+/** Two of the app's own pictures, as files, stand in for photos just taken. */
+function useSamplePhotos(): [PhotoItem[], (photos: PhotoItem[]) => void] {
+  const [photos, setPhotos] = useState<PhotoItem[]>([]);
+  useEffect(() => {
+    const names = ['ic_shop', 'dashboard_ic_3'];
+    void Promise.all(
+      names.map((name) => fetch(`assets/images/${name}.png`).then((answer) => answer.blob())),
+    ).then(setPhotos);
+  }, []);
+  return [photos, setPhotos];
+}
+
+function PhotosAndStatuses() {
+  const [photos, setPhotos] = useSamplePhotos();
+  return (
+    <>
+      <Section title="PhotoGroup (limit 4) / read-only with the placeholder">
+        <Stack sx={{ gap: 2 }}>
+          <PhotoGroup
+            label="shop photo"
+            photos={photos}
+            limit={4}
+            onAdd={(photo) => setPhotos([...photos, photo])}
+            onRemove={(index) => setPhotos(photos.filter((_, at) => at !== index))}
+          />
+          <Stack direction="row" sx={{ gap: 1 }}>
+            <ImageApp.placeholder />
+            <PhotoGroup editable={false} label="survey photo" photos={[PNG, '', 'not a photo']} />
+          </Stack>
+        </Stack>
+      </Section>
+      <Section title="StatusPill (24, 28)">
+        <Stack direction="row" useFlexGap sx={{ flexWrap: 'wrap', gap: 1 }}>
+          {STATUSES.codes.map((code) => (
+            <StatusPill key={code} statuses={STATUSES} code={code} />
+          ))}
+          <StatusPill statuses={STATUSES} code={30} height={28} />
+        </Stack>
+      </Section>
+      <Section title="StarRow (0, 3.2 at 12; 4.5 at 20)">
+        <Stack sx={{ gap: 1, alignItems: 'flex-start' }}>
+          <StarRow rating={0} size={12} />
+          <StarRow rating={3.2} size={12} />
+          <StarRow rating={4.5} />
+        </Stack>
+      </Section>
+    </>
   );
 }
 
@@ -57,7 +126,7 @@ function Gallery() {
                 onTap={() => {}}
                 title="hủy bỏ"
                 bgColor="white"
-                textColor="#0054A5"
+                textColor="appBlue"
               />
               <GeneralUI.buttonApp onTap={() => {}} title="disabled" isEnable={false} />
               <GeneralUI.buttonUpdate onTap={() => {}} title="Cập nhật tiến độ" />
@@ -76,6 +145,7 @@ function Gallery() {
                 address: '12 Nguyễn Trãi, Quận 1, TP. Hồ Chí Minh',
                 mobilePhone: '0901234567',
               }}
+              statuses={STATUSES}
             />
           </Section>
         </>
@@ -153,6 +223,7 @@ function Gallery() {
           </Section>
         </>
       )}
+      {page === '3' && <PhotosAndStatuses />}
       {page === 'loading' && <CustomIndicator.loading />}
     </div>
   );
@@ -162,11 +233,15 @@ const lang = new URLSearchParams(location.search).get('lang') === 'vi' ? 'vi' : 
 await AppLocalizations._singleton.load({ languageCode: lang, countryCode: '' });
 ScreenConfig.init({ width: window.innerWidth, height: window.innerHeight });
 const navigator = new AppNavigator(<Gallery />);
-(window as unknown as { gallery: typeof CustomDialog }).gallery = CustomDialog;
+(window as unknown as { gallery: object }).gallery = {
+  ...CustomDialog,
+  showSnackBar: (text: string) => AppSnackBar.show(text),
+};
 createRoot(document.getElementById('root') as HTMLElement).render(
   <ThemeProvider theme={appTheme}>
     <CssBaseline />
     <NavigatorView navigator={navigator} />
     <DialogLayer host={rootDialogs} />
+    <SnackBarLayer />
   </ThemeProvider>,
 );

@@ -2,12 +2,13 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../../core/navigation';
-import { APP_BLUE, ThemeApps } from '../theme';
 
 export interface DefaultAppbarProps {
   title: string;
+  /** Colours are palette paths, such as "darkText.main" or "common.white". */
   backColor?: string;
   backgroundColor?: string;
   colorText?: string;
@@ -22,11 +23,11 @@ export interface DefaultAppbarProps {
 /** The standard app bar of a pushed screen; without `onBack` the arrow pops with false. */
 function DefaultAppbar({
   title,
-  backColor = 'white',
-  backgroundColor = APP_BLUE,
-  colorText = 'white',
-  fontFamily = 'Montserrat',
-  fontWeight = 500,
+  backColor = 'common.white',
+  backgroundColor = 'appBlue.main',
+  colorText = 'common.white',
+  fontFamily,
+  fontWeight,
   isBack = true,
   listAction,
   onBack,
@@ -44,24 +45,14 @@ function DefaultAppbar({
             <ArrowBackIcon sx={{ fontSize: 24 }} />
           </IconButton>
         )}
-        <h1
-          style={{
-            ...ThemeApps.textCustom(18, {
-              color: colorText,
-              fontFamily,
-              fontWeight,
-              lineSpacing: 1.17,
-            }),
-            margin: 0,
-            marginLeft: 16,
-            flex: 1,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
+        <Typography
+          component="h1"
+          variant="appBarTitle"
+          noWrap
+          sx={{ color: colorText, fontFamily, fontWeight, ml: 2, flex: 1 }}
         >
           {title}
-        </h1>
+        </Typography>
         {listAction}
       </Toolbar>
     </AppBar>

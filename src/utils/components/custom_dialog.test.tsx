@@ -14,27 +14,32 @@ describe('CustomDialog.showNoticeDialog', () => {
     ['OK', 'btn_yes'],
     ['Cancel', 'btn_no'],
   ])(
-    '%s hands "%s" to the handler while the dialog still shows, then closes it',
+    '%s hands "%s" to the handler while the dialog still shows, closes it, then answers it',
     async (label, answer) => {
       const user = userEvent.setup();
       renderApp(<main />);
       const seen: { answer: string; dialogOpen: boolean }[] = [];
-      act(() =>
-        CustomDialog.showNoticeDialog('Delete it?', {
+      let closed: Promise<unknown> = Promise.resolve();
+      act(() => {
+        closed = CustomDialog.showNoticeDialog('Delete it?', {
           isShowButtonClose: true,
           onClick: (text) =>
             seen.push({ answer: text, dialogOpen: screen.queryByRole('dialog') !== null }),
-        }),
-      );
+        }).then((text) => seen.push({ answer: `closed ${text}`, dialogOpen: false }));
+      });
       await user.click(await screen.findByRole('button', { name: label }));
-      expect(seen).toEqual([{ answer, dialogOpen: true }]);
+      await closed;
+      expect(seen).toEqual([
+        { answer, dialogOpen: true },
+        { answer: `closed ${answer}`, dialogOpen: false },
+      ]);
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     },
   );
 
   it('shows OK alone unless asked for the cancel button', async () => {
     renderApp(<main />);
-    act(() => CustomDialog.showNoticeDialog('Saved'));
+    act(() => void CustomDialog.showNoticeDialog('Saved'));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Saved')).toBeInTheDocument();
     expect(
@@ -53,11 +58,18 @@ describe('CustomDialog.showNoticeDialog', () => {
       const user = userEvent.setup();
       renderApp(<main />);
       const onClick = vi.fn();
-      act(() => CustomDialog.showNoticeDialog('Note', { isDismiss, onClick }));
+      const answers: unknown[] = [];
+      act(() => {
+        void CustomDialog.showNoticeDialog('Note', { isDismiss, onClick }).then((answer) =>
+          answers.push(answer),
+        );
+      });
       await screen.findByRole('dialog');
       await tapOutside(user);
       expect(screen.queryByRole('dialog') !== null).toBe(open);
       expect(onClick).not.toHaveBeenCalled();
+      // A closed dialog answers no button; an open one has not answered.
+      await waitFor(() => expect(answers).toEqual(open ? [] : [undefined]));
     },
   );
 
@@ -66,7 +78,9 @@ describe('CustomDialog.showNoticeDialog', () => {
     const { navigator } = renderApp(<main aria-label="sign-in" />);
     act(() => {
       void navigator.push(<main aria-label="detail" />);
-      CustomDialog.showNoticeDialog('Session expired', { onClick: () => navigator.popToFirst() });
+      void CustomDialog.showNoticeDialog('Session expired', {
+        onClick: () => navigator.popToFirst(),
+      });
     });
     await user.click(await screen.findByRole('button', { name: 'OK' }));
     expect(navigator.routes).toHaveLength(1);

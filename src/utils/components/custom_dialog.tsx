@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { rootDialogs } from '../../core/navigation';
 import { UrlLauncher } from '../platform/url_launcher';
 import { BottomDialogField } from './bottom_dialog_field';
-import { NoticeDialog, type NoticeDialogOptions } from './notice_dialog';
+import { type NoticeAnswer, NoticeDialog, type NoticeDialogOptions } from './notice_dialog';
 import { UpgradeDialog } from './upgrade_dialog';
 
 // The month calendar brings the date-picker library, which the first screens do not need.
@@ -10,10 +10,17 @@ const CalendarDialog = lazy(() =>
   import('./calendar_dialog').then((module) => ({ default: module.CalendarDialog })),
 );
 
-/** The app's dialogs. Each opens on the root dialog layer, above every screen, and returns at once. */
+/**
+ * The app's dialogs. Each opens on the root dialog layer, above every screen; the caller goes on
+ * at once, and may await the close.
+ */
 export const CustomDialog = {
-  showNoticeDialog(message: string, options: NoticeDialogOptions = {}): void {
-    void rootDialogs.show<boolean>(
+  /** Answers the tapped button once the dialog has closed; undefined for a tap outside. */
+  showNoticeDialog(
+    message: string,
+    options: NoticeDialogOptions = {},
+  ): Promise<NoticeAnswer | undefined> {
+    return rootDialogs.show<NoticeAnswer>(
       (controls) => <NoticeDialog message={message} options={options} controls={controls} />,
       { dismissible: options.isDismiss ?? false },
     );

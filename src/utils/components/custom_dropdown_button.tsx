@@ -1,4 +1,5 @@
 import ExpandMoreRoundedIcon from '@mui/icons-material/ExpandMoreRounded';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Fade from '@mui/material/Fade';
 import MenuItem from '@mui/material/MenuItem';
@@ -15,7 +16,6 @@ import {
 } from 'react';
 import { type DialogControls, rootDialogs } from '../../core/navigation';
 import { useScreenSize } from '../use_screen_size';
-import { AppColors } from './colors';
 import { MENU_ITEM_HEIGHT, placeMenu, type Rect } from './dropdown_menu_layout';
 
 /** One entry of a drop-down: its value and what shows for it. */
@@ -108,8 +108,8 @@ export function CustomDropdownButton<T>({
       onClick={() => void open()}
       sx={{ position: 'relative', display: 'flex', width: '100%', height: '100%', ...style }}
     >
-      <div
-        style={{
+      <Box
+        sx={{
           flex: 1,
           minWidth: 0,
           minHeight: MENU_ITEM_HEIGHT,
@@ -119,10 +119,10 @@ export function CustomDropdownButton<T>({
         }}
       >
         {selectedIndex !== undefined && items[selectedIndex]?.child}
-      </div>
-      <ExpandMoreRoundedIcon sx={{ fontSize: 24, color: AppColors.mutedText }} />
+      </Box>
+      <ExpandMoreRoundedIcon sx={{ fontSize: 24, color: 'mutedText.main' }} />
       {underline && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 8 }}>{underline}</div>
+        <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 8 }}>{underline}</Box>
       )}
     </ButtonBase>
   );

@@ -1,6 +1,7 @@
+import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import ListItemButton from '@mui/material/ListItemButton';
-import { useTheme } from '@mui/material/styles';
+import Stack from '@mui/material/Stack';
 import { type ReactNode, useState } from 'react';
 
 const DURATION_MS = 200;
@@ -35,15 +36,14 @@ export function CustomExpansionTile({
   initiallyExpanded = false,
   expandedAlignment = 'center',
 }: CustomExpansionTileProps) {
-  const theme = useTheme();
   const [expanded, setExpanded] = useState(initiallyExpanded);
   const colourTransition = `${DURATION_MS}ms ${EASE_OUT}`;
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         borderTop: '1px solid',
         borderBottom: '1px solid',
-        borderColor: expanded ? theme.palette.divider : 'transparent',
+        borderColor: expanded ? 'divider' : 'transparent',
         transition: `border-color ${colourTransition}`,
       }}
     >
@@ -52,7 +52,7 @@ export function CustomExpansionTile({
         onClick={() => setExpanded((open) => !open)}
         sx={{ display: 'flex', alignItems: 'center', gap: 2 }}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
+        <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
         <span
           data-testid="expansion-trailing"
           style={{
@@ -75,8 +75,8 @@ export function CustomExpansionTile({
           justifyContent: VERTICAL[expandedAlignment],
         }}
       >
-        <div style={{ display: 'flex', flexDirection: 'column' }}>{children}</div>
+        <Stack>{children}</Stack>
       </Collapse>
-    </div>
+    </Box>
   );
 }

@@ -1,19 +1,17 @@
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import Stack from '@mui/material/Stack';
 import { Lang } from '../localization';
-import { ScreenConfig } from '../screen_config';
 
-/** The loading overlay a screen lays over its layout while it waits; it takes every tap. */
+/** The loading overlay: it covers the area it is placed in and takes every tap there. */
 function Loading() {
   return (
-    <div
+    <Box
       data-testid="loading-overlay"
-      style={{
+      sx={{
         position: 'absolute',
-        top: 0,
-        left: 0,
-        width: ScreenConfig.screenWidth ?? '100%',
-        height: ScreenConfig.screenHeight ?? '100%',
-        background: 'rgba(158, 158, 158, 0.5)',
+        inset: 0,
+        bgcolor: 'veil.main',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -21,23 +19,21 @@ function Loading() {
         touchAction: 'none',
       }}
     >
-      <div
-        style={{
+      <Stack
+        sx={{
           width: 200,
           height: 100,
-          borderRadius: 12,
-          background: 'white',
-          display: 'flex',
-          flexDirection: 'column',
+          borderRadius: '12px',
+          bgcolor: 'common.white',
           alignItems: 'center',
           justifyContent: 'center',
-          gap: 8,
+          gap: 1,
         }}
       >
         <CircularProgress size={48} thickness={3} sx={{ color: 'grey.600' }} />
         <span>{Lang.get('sys_loading')}</span>
-      </div>
-    </div>
+      </Stack>
+    </Box>
   );
 }
 

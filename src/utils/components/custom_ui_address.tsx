@@ -1,10 +1,12 @@
 import CloseIcon from '@mui/icons-material/Close';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { ThemeApps } from '../theme';
 import { ReadOnlyTextField } from './bottom_dialog_field';
 import { AppColors } from './colors';
+
+const { darkText } = AppColors;
 
 export interface ComponentAddressProps {
   /** The shown value; the caller fills it from its picker. */
@@ -29,20 +31,22 @@ function ComponentAddress({ value, label, onClear, onTap }: ComponentAddressProp
         boxSizing: 'border-box',
         height: 60,
         p: '3px',
-        bgcolor: 'white',
+        bgcolor: 'common.white',
         textAlign: 'left',
       }}
     >
-      <div style={{ position: 'relative', flex: 1 }}>
+      <Box sx={{ position: 'relative', flex: 1 }}>
         <ReadOnlyTextField
           value={value}
           label={label}
           inputSx={{ marginRight: '30px' }}
-          textSx={{ WebkitTextFillColor: AppColors.darkText, padding: '16px 16px 0 4px' }}
+          textSx={{ WebkitTextFillColor: darkText, padding: '16px 16px 0 4px' }}
           labelSx={{
             paddingLeft: '4px',
-            '&.Mui-disabled': { color: AppColors.darkText },
-            ...ThemeApps.textCustom(15, { color: AppColors.darkText, fontWeight: 400 }),
+            '&.Mui-disabled': { color: 'darkText.main' },
+            typography: 'body',
+            fontWeight: 400,
+            color: 'darkText.main',
           }}
         />
         {/* The mark never opens the picker: it clears a value, or does nothing. */}
@@ -61,13 +65,13 @@ function ComponentAddress({ value, label, onClear, onTap }: ComponentAddressProp
             width: 24,
             height: 24,
             p: 0,
-            color: 'grey',
+            color: 'iconGrey.main',
           }}
         >
           <Mark sx={{ fontSize: 20 }} />
         </IconButton>
-      </div>
-      <div style={{ borderBottom: '0.6px solid rgba(0, 0, 0, 0.6)' }} />
+      </Box>
+      <Box sx={{ borderBottom: '0.6px solid', borderColor: 'underline.main' }} />
     </ButtonBase>
   );
 }

@@ -1,23 +1,21 @@
 import { render, screen } from '@testing-library/react';
-import { CustomerInfor, type KeyShopStatusTable } from './customer_infor';
+import { StatusColors as C, StatusTable } from '../status_table';
+import { CustomerInfor } from './customer_infor';
 
-const statuses: KeyShopStatusTable = {
-  getStatusName: (status) => (status === 10 ? 'đã đăng ký' : ''),
-  getStatusColor: (status) => (status === 10 ? 'rgb(0, 128, 0)' : 'transparent'),
-};
+const statuses = new StatusTable({ 40: ['sys_status_registered', C.green] }, C.transparent);
 
 describe('CustomerInfor.display', () => {
   it('shows name, upper-cased status pill, code, and empty rows for an absent address and phone', () => {
     render(
       <CustomerInfor.display
-        customer={{ name: 'Tạp hoá Minh', code: 'KH001', keyShopStatus: 10, address: null }}
+        customer={{ name: 'Tạp hoá Minh', code: 'KH001', keyShopStatus: 40, address: null }}
         statuses={statuses}
       />,
     );
     expect(screen.getByText('Tạp hoá Minh')).toBeInTheDocument();
-    const pill = screen.getByTestId('key-shop-status');
-    expect(pill).toHaveTextContent('ĐÃ ĐĂNG KÝ');
-    expect(pill.style.background).toBe('rgb(0, 128, 0)');
+    const pill = screen.getByTestId('status-pill');
+    expect(pill).toHaveTextContent('REGISTERED');
+    expect(pill).toHaveStyle({ backgroundColor: 'rgb(54, 146, 53)' });
     expect(screen.getByText('KH001')).toBeInTheDocument();
     expect(screen.getByTestId('LocationOnOutlinedIcon')).toBeInTheDocument();
     expect(screen.getByTestId('PhoneOutlinedIcon')).toBeInTheDocument();
@@ -30,8 +28,8 @@ describe('CustomerInfor.display', () => {
         statuses={statuses}
       />,
     );
-    const pill = screen.getByTestId('key-shop-status');
+    const pill = screen.getByTestId('status-pill');
     expect(pill).toHaveTextContent(/^$/);
-    expect(pill.style.background).toBe('transparent');
+    expect(pill).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
   });
 });

@@ -1,10 +1,12 @@
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { ConstantApp } from '../../view_model/constant_app/constant_app';
-import { cssColor } from '../../view_model/constant_app/status_table';
-import { APP_BLUE, ThemeApps } from '../theme';
-import { AppColors } from './colors';
+import Typography from '@mui/material/Typography';
+import type { StatusTable } from '../status_table';
+import { AppShadows } from './colors';
+import { StatusPill } from './status_pill';
 
 /** The fields of a customer that the card shows. */
 export interface CustomerCardFields {
@@ -15,102 +17,55 @@ export interface CustomerCardFields {
   mobilePhone?: string | null;
 }
 
-/** Names and colours of the key-shop statuses; unlisted codes answer "" and a transparent colour. */
-export interface KeyShopStatusTable {
-  getStatusName(status: number): string;
-  getStatusColor(status: number): string;
-}
-
-/** The app's own key-shop statuses, the table every screen's card shows. */
-const KEY_SHOP_STATUSES: KeyShopStatusTable = {
-  getStatusName: (status) => ConstantApp.getStatusName(status),
-  getStatusColor: (status) => cssColor(ConstantApp.getStatusColor(status)),
-};
-
 type DetailMark = { icon: typeof SvgIcon; img?: never } | { img: string; icon?: never };
 
 function DetailCustomer({ text, ...mark }: { text: string } & DetailMark) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+    <Stack direction="row" sx={{ alignItems: 'flex-start', gap: 1 }}>
       {mark.icon ? (
-        <mark.icon sx={{ fontSize: 20, color: APP_BLUE }} />
+        <mark.icon sx={{ fontSize: 20, color: 'appBlue.main' }} />
       ) : (
-        <img src={mark.img} alt="" width={20} height={20} style={{ objectFit: 'contain' }} />
+        <Box
+          component="img"
+          src={mark.img}
+          alt=""
+          sx={{ width: 20, height: 20, objectFit: 'contain' }}
+        />
       )}
-      <span
-        style={{
-          ...ThemeApps.textCustom(12, {
-            color: AppColors.mutedText,
-            fontFamily: 'Montserrat',
-            fontWeight: 400,
-          }),
-          flex: 1,
-          overflowWrap: 'anywhere',
-        }}
-      >
+      <Typography variant="detail" color="mutedText" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
         {text}
-      </span>
-    </div>
+      </Typography>
+    </Stack>
   );
 }
 
-/** The customer card that heads the customer and investment screens. */
-function Display({
-  customer,
-  statuses = KEY_SHOP_STATUSES,
-}: {
-  customer: CustomerCardFields;
-  statuses?: KeyShopStatusTable;
-}) {
+/**
+ * The customer card that heads the customer and investment screens. Its pill shows the
+ * customer's key-shop status from `statuses` (the app's key-shop table, `ConstantApp.keyShopStatuses`).
+ */
+function Display({ customer, statuses }: { customer: CustomerCardFields; statuses: StatusTable }) {
   return (
-    <div
-      style={{
-        background: 'white',
-        borderRadius: 10,
-        border: `1px solid ${AppColors.border}`,
-        boxShadow: '0 0 15px rgba(0, 0, 0, 0.1)',
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
+    <Stack
+      sx={{
+        gap: 1.5,
+        bgcolor: 'common.white',
+        borderRadius: '10px',
+        border: 1,
+        borderColor: 'border.main',
+        boxShadow: AppShadows.glow,
+        p: 2,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span
-          style={{
-            ...ThemeApps.textCustom(15, {
-              color: AppColors.darkText,
-              fontWeight: 400,
-              lineSpacing: 1.21,
-            }),
-            flex: 1,
-            overflowWrap: 'anywhere',
-          }}
-        >
+      <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
+        <Typography variant="cardName" color="darkText" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
           {customer.name ?? ''}
-        </span>
-        <span
-          data-testid="key-shop-status"
-          style={{
-            ...ThemeApps.textCustom(9, { color: 'white', fontWeight: 400 }),
-            boxSizing: 'border-box',
-            height: 24,
-            padding: '6px 12px',
-            borderRadius: 20,
-            background: statuses.getStatusColor(customer.keyShopStatus),
-            border: `0.2px solid ${AppColors.border}`,
-            whiteSpace: 'nowrap',
-            display: 'inline-flex',
-            alignItems: 'center',
-          }}
-        >
-          {statuses.getStatusName(customer.keyShopStatus).toLocaleUpperCase('vi')}
-        </span>
-      </div>
+        </Typography>
+        <StatusPill statuses={statuses} code={customer.keyShopStatus} />
+      </Stack>
       <DetailCustomer text={customer.code ?? ''} img="assets/images/icon_barcode_x2.png" />
       <DetailCustomer text={customer.address ?? ''} icon={LocationOnOutlinedIcon} />
       <DetailCustomer text={customer.mobilePhone ?? ''} icon={PhoneOutlinedIcon} />
-    </div>
+    </Stack>
   );
 }
 

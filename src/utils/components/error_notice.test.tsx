@@ -9,7 +9,7 @@ function openOnSecondRoute(message: string) {
     void navigator.push(<p>menu</p>, { name: 'MainMenuScreen' });
     void navigator.push(<p>detail</p>);
   });
-  act(() => showErrorNotice(message, navigator));
+  act(() => void showErrorNotice(message, navigator));
   return navigator;
 }
 

@@ -13,22 +13,22 @@ export interface ErrorNoticeOptions {
 }
 
 /**
- * Shows a failure text in a notice dialog. An expired session shows "sys_token_invalid"
- * instead, and its OK returns to the sign-in screen: the user has to sign in again.
+ * Shows a failure text in a notice dialog, answering when it has closed. An expired session
+ * shows "sys_token_invalid" instead, and its OK returns to the sign-in screen: the user has to
+ * sign in again.
  */
 export function showErrorNotice(
   message: string,
   navigator: AppNavigator,
   options: ErrorNoticeOptions = {},
-): void {
+): Promise<NoticeAnswer | undefined> {
   if (isTokenInvalid(message)) {
-    CustomDialog.showNoticeDialog(Lang.get('sys_token_invalid'), {
+    return CustomDialog.showNoticeDialog(Lang.get('sys_token_invalid'), {
       isDismiss: false,
       onClick: () => navigator.popToFirst(),
     });
-    return;
   }
-  CustomDialog.showNoticeDialog(message, {
+  return CustomDialog.showNoticeDialog(message, {
     isDismiss: options.isDismiss ?? true,
     onClick: options.onClick,
   });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderApp } from '../../test/render_app';
+import { AppTheme, renderApp } from '../../test/render_app';
 import { CustomAppbar } from './custom_appbar';
 import { GeneralUI } from './general_ui';
 
@@ -17,6 +17,7 @@ describe('GeneralUI.buttonApp', () => {
         isEnable={isEnable}
         isHideBorder={isHideBorder}
       />,
+      { wrapper: AppTheme },
     );
     const button = screen.getByRole('button');
     expect(getComputedStyle(button).backgroundColor).toBe(fill);
@@ -26,7 +27,9 @@ describe('GeneralUI.buttonApp', () => {
   it('a disabled button is grey even with a white fill and ignores taps', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     const onTap = vi.fn();
-    render(<GeneralUI.buttonApp onTap={onTap} title="Save" isEnable={false} bgColor="#FFFFFF" />);
+    render(<GeneralUI.buttonApp onTap={onTap} title="Save" isEnable={false} bgColor="white" />, {
+      wrapper: AppTheme,
+    });
     const button = screen.getByRole('button');
     await user.click(button);
     expect(onTap).not.toHaveBeenCalled();

@@ -1,4 +1,6 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 function hideKeyboard(event: Event): void {
   if (event.target instanceof Element && event.target.closest('input, textarea')) return;
@@ -11,10 +13,10 @@ function hideKeyboard(event: Event): void {
  * keyboard. The tap itself is not an action, so the block is no control.
  */
 export function KeyboardDismissArea({
-  style,
+  sx,
   children,
 }: {
-  style?: CSSProperties;
+  sx?: SxProps<Theme>;
   children: ReactNode;
 }) {
   const area = useRef<HTMLDivElement>(null);
@@ -24,8 +26,8 @@ export function KeyboardDismissArea({
     return () => node?.removeEventListener('click', hideKeyboard);
   }, []);
   return (
-    <div ref={area} style={style}>
+    <Box ref={area} sx={sx}>
       {children}
-    </div>
+    </Box>
   );
 }

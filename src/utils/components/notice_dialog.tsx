@@ -1,8 +1,9 @@
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import type { DialogControls } from '../../core/navigation';
 import { Lang } from '../localization';
-import { APP_BLUE, ThemeApps } from '../theme';
 
 /** What a notice dialog's buttons report: OK answers "btn_yes", cancel "btn_no". */
 export type NoticeAnswer = 'btn_yes' | 'btn_no';
@@ -15,9 +16,9 @@ export interface NoticeDialogOptions {
   onClick?: (answer: NoticeAnswer) => void;
 }
 
-const buttonText = ThemeApps.textCustom(16, { fontWeight: 400 });
+const dialogButton = { flex: 1, textTransform: 'none', typography: 'dialogText' } as const;
 
-/** The app's one message and confirmation dialog. */
+/** The app's one message and confirmation dialog; it closes with the tapped button's answer. */
 export function NoticeDialog({
   message,
   options,
@@ -25,32 +26,31 @@ export function NoticeDialog({
 }: {
   message: string;
   options: NoticeDialogOptions;
-  controls: DialogControls<boolean>;
+  controls: DialogControls<NoticeAnswer>;
 }) {
   const { isDismiss = false, isShowButtonClose = false, onClick } = options;
   // The handler runs first: it may pop routes below, and the dialog then closes over them.
   const answer = (text: NoticeAnswer) => {
     onClick?.(text);
-    controls.close(false);
+    controls.close(text);
   };
   return (
     <Dialog
       open
       onClose={() => {
-        if (isDismiss) controls.close(false);
+        if (isDismiss) controls.close();
       }}
       slotProps={{ paper: { sx: { p: '12px', m: 3, width: '100%' } } }}
     >
-      <div style={{ ...ThemeApps.textCustom(16, { color: 'black', fontWeight: 400 }) }}>
+      <Typography component="div" variant="dialogText" sx={{ color: 'common.black' }}>
         {message}
-      </div>
-      <div style={{ display: 'flex', gap: 16, marginTop: 24 }}>
+      </Typography>
+      <Stack direction="row" sx={{ gap: 2, mt: 3 }}>
         {isShowButtonClose && (
           <Button
             variant="outlined"
             onClick={() => answer('btn_no')}
-            sx={{ flex: 1, textTransform: 'none', bgcolor: 'white', color: APP_BLUE }}
-            style={buttonText}
+            sx={{ ...dialogButton, bgcolor: 'common.white', color: 'appBlue.main' }}
           >
             {Lang.get('sys_cancel')}
           </Button>
@@ -59,12 +59,11 @@ export function NoticeDialog({
           variant="contained"
           disableElevation
           onClick={() => answer('btn_yes')}
-          sx={{ flex: 1, textTransform: 'none', bgcolor: APP_BLUE, color: 'white' }}
-          style={buttonText}
+          sx={{ ...dialogButton, bgcolor: 'appBlue.main', color: 'common.white' }}
         >
           {Lang.get('sys_ok')}
         </Button>
-      </div>
+      </Stack>
     </Dialog>
   );
 }

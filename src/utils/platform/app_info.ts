@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { BuildSettings } from '../../view_model/service/build_settings';
+import { BuildSettings } from '../build_settings';
 
 export type RunningPlatform = 'android' | 'ios' | 'other';
 

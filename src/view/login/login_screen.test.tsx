@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { switches } from '../../../stand_in/switches';
 import { onlineByDefault, setConnection } from '../../test/connection';
 import { renderApp } from '../../test/render_app';
+import { whenSettled } from '../../test/settled';
 import { Lang } from '../../utils/localization';
 import { AppInfo } from '../../utils/platform/app_info';
 import { LocalData } from '../../utils/share_pref';
+import { InvestBTTTApiClient } from '../../view_model/api_client/invest_bttt_api_client';
 import { LoginScreen } from './login_screen';
 import { versionApp } from './version_app';
 
@@ -179,14 +181,13 @@ describe('the sign-up link', () => {
       () => switches.force({ path: '/appSettings/sales', body: { result: [] } }),
     ],
   ])('does nothing when %s', async (_case, arrange) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     arrange();
+    const settings = vi.spyOn(InvestBTTTApiClient.prototype, 'fetchSalesAppSetting');
     const { navigator } = await openSignIn();
     fireEvent.click(
       screen.getByRole('button', { name: Lang.get('sign_up_label_2').toUpperCase() }),
     );
-    await waitFor(() => expect(switches.received).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve));
+    await whenSettled(settings);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(navigator.routes).toHaveLength(1);
   });

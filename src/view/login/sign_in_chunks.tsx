@@ -34,7 +34,10 @@ const forgotPassword = lazyScreen(() =>
 
 /** Fetches every chunk of the sign-in screen. */
 export function preloadSignInChunks(): void {
-  const loads = [signInServices(), ...[mainMenu, signUp, forgotPassword].map((s) => s.preload())];
+  const loads = [
+    signInServices(),
+    ...[mainMenu, signUp, forgotPassword].map((screen) => screen.preload()),
+  ];
   for (const load of loads) load.catch((error: unknown) => console.log(error));
 }
 

@@ -8,10 +8,10 @@ import { LoginRepository } from '../../view_model/repo/login_repository';
 // and dialogs of its buttons. A chunk of its own (`signInServices`), so that the form shows
 // without waiting for it.
 export { CustomDialog } from '../../utils/components/custom_dialog';
-export { showErrorNotice } from '../../utils/components/error_notice';
 export { NetworkApp } from '../../utils/config_network';
 export { AppInfo } from '../../utils/platform/app_info';
 export { LocalData } from '../../utils/share_pref';
+export { AppSettingsApiClient } from '../../view_model/api_client/app_settings_api_client';
 export { InvestBTTTApiClient } from '../../view_model/api_client/invest_bttt_api_client';
 export { LogDBClient };
 

@@ -2,12 +2,13 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { switches } from '../../../stand_in/switches';
 import { User } from '../../model/login_user';
+import { consoleLines } from '../../test/console';
 import { renderOnSignIn } from '../../test/render_on_sign_in';
 import { signInAs } from '../../test/stand_in_session';
 import { NetworkApp } from '../../utils/config_network';
 import { Lang } from '../../utils/localization';
-import { UnreadBadge } from './bloc_main/unread_badge';
 import { MainMenuScreen } from './main_menu_screen';
+import { UnreadBadge } from './unread_badge';
 
 // All four tabs render at once, which is slow in jsdom when the whole suite runs.
 vi.setConfig({ testTimeout: 20_000 });
@@ -38,7 +39,6 @@ describe('MainMenuScreen', () => {
   beforeEach(async () => {
     await signInAs('ss01');
     vi.spyOn(NetworkApp, 'checkConnect').mockResolvedValue(true);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -58,7 +58,7 @@ describe('MainMenuScreen', () => {
     expect(visibleTab()[0]).toHaveAttribute('data-tab', '0');
     const badge = await screen.findByTestId('unread-badge', {}, { timeout: 4000 });
     expect(badge).toHaveTextContent('9+');
-    expect(console.log).toHaveBeenCalledWith('mainmenu: loadTotalUnread 15');
+    expect(consoleLines('log')).toContain('mainmenu: loadTotalUnread 15');
     const paths = switches.received.map((request) => request.url.pathname.split('/').pop());
     expect(paths.filter((path) => path === 'userinfo')).toHaveLength(2);
   });

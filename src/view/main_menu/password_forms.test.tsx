@@ -4,10 +4,12 @@ import { userTable } from '../../../stand_in/areas/auth';
 import { switches } from '../../../stand_in/switches';
 import { onlineByDefault, setConnection } from '../../test/connection';
 import { renderApp } from '../../test/render_app';
+import { whenSettled } from '../../test/settled';
 import { signInAs } from '../../test/stand_in_session';
+import { BuildSettings } from '../../utils/build_settings';
+import { NetworkApp } from '../../utils/config_network';
 import { Lang } from '../../utils/localization';
 import { LocalData } from '../../utils/share_pref';
-import { BuildSettings } from '../../view_model/service/build_settings';
 import { ChangePasswordScreen } from './change_password_screen';
 import { RemoveAccountScreen } from './remove_account_screen';
 
@@ -70,10 +72,11 @@ describe('ChangePasswordScreen', () => {
 
   it('sends nothing and says nothing offline', async () => {
     setConnection('none');
+    const connection = vi.spyOn(NetworkApp, 'checkConnect');
     await openChange();
     fill(labels, [PASSWORD, 'Moi@2024', 'Moi@2024']);
     update();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await whenSettled(connection);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(changes()).toEqual([]);
   });

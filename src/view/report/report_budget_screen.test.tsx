@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { apiPath, authorised } from '../../../stand_in/http';
@@ -238,7 +238,7 @@ describe('ReportBudgetScreen', { timeout: 15_000 }, () => {
     it('sends an expired session back to the sign-in screen', async () => {
       switches.force({ path: '/cycles', status: 401 });
       const { navigator } = renderApp(<main aria-label="sign-in" />);
-      void navigator.push(<ReportBudgetScreen />);
+      act(() => void navigator.push(<ReportBudgetScreen />));
       expect(
         await screen.findByText('Your session has expired. Please sign in again.'),
       ).toBeInTheDocument();

@@ -246,7 +246,7 @@ describe('ReportRegionScreen', { timeout: 20_000 }, () => {
     it('sends an expired session back to the sign-in screen', async () => {
       switches.force({ path: '/ticket-investments/bytime', status: 401 });
       const { navigator } = renderApp(<main aria-label="sign-in" />);
-      void navigator.push(<ReportRegionScreen calendarMode={2} />);
+      act(() => void navigator.push(<ReportRegionScreen calendarMode={2} />));
       expect(
         await screen.findByText('Your session has expired. Please sign in again.'),
       ).toBeInTheDocument();

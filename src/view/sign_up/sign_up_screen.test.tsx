@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { switches } from '../../../stand_in/switches';
 import { onlineByDefault, setConnection } from '../../test/connection';
 import { renderApp } from '../../test/render_app';
+import { whenSettled } from '../../test/settled';
+import { NetworkApp } from '../../utils/config_network';
 import { Lang } from '../../utils/localization';
 import { SignUpScreen } from './sign_up_screen';
 
@@ -65,10 +67,11 @@ describe('the sign-up button', () => {
 
   it('sends nothing and says nothing offline', async () => {
     setConnection('none');
+    const connection = vi.spyOn(NetworkApp, 'checkConnect');
     await openSignUp();
     fill(complete);
     submit();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await whenSettled(connection);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(signUps()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { issueToken } from '../../../stand_in/sessions';
 import { switches } from '../../../stand_in/switches';
 import { decodeJsonObject } from '../../model/json/json_value';
+import { consoleLines } from '../../test/console';
 import { readLogRows } from '../../test/log_rows';
 import { errorText, TimeoutException } from '../../utils/http_exception';
 import { LocalData } from '../../utils/share_pref';
@@ -10,6 +11,7 @@ import {
   type ApiCall,
   apiRequest,
   constantAnswer,
+  EMPTY_PART,
   type ErrorRule,
   jsonAnswer,
   path,
@@ -37,18 +39,6 @@ const failureOf = async (call: Promise<unknown>) => {
   throw new Error('the call succeeded');
 };
 
-let consoleLines: string[];
-beforeEach(() => {
-  consoleLines = [];
-  vi.spyOn(console, 'log').mockImplementation(
-    (line: string) => void consoleLines.push(`log ${line}`),
-  );
-  vi.spyOn(console, 'debug').mockImplementation(
-    (line: string) => void consoleLines.push(`debug ${line}`),
-  );
-});
-afterEach(() => vi.restoreAllMocks());
-
 describe('the status test', () => {
   it('accepts 204 with an empty body for a call that answers true', async () => {
     switches.force({ path: FORCED, status: 204 });
@@ -71,66 +61,45 @@ describe('the error rules', () => {
   const errorBody = { success: false, error: { code: 0, message: 'Không tìm thấy khách hàng' } };
   const descriptionBody = { error: 'x', error_description: 'Mô tả lỗi' };
 
+  const failed = (status: number) => `log Request failed with status: ${status}.`;
+  const tokenLine = (status: number, body: object) =>
+    `debug Request failed with status: ${status} ${JSON.stringify(body)}.`;
+
   it.each<[ErrorRule, number, object | string | undefined, string, string[]]>([
-    ['message', 401, undefined, 'TOKEN_INVALID', ['log Request failed with status: 401.']],
-    [
-      'message',
-      500,
-      errorBody,
-      'Không tìm thấy khách hàng',
-      ['log Request failed with status: 500.'],
-    ],
-    [
-      'message',
-      500,
-      { success: false },
-      'Request failed with status: 500.',
-      ['log Request failed with status: 500.'],
-    ],
-    ['message', 500, '<html>oops</html>', 'FormatException: Invalid data: not JSON', []],
-    ['description', 401, undefined, 'TOKEN_INVALID', ['log Request failed with status: 401.']],
-    ['description', 400, descriptionBody, 'Mô tả lỗi', ['log Request failed with status: 400.']],
-    ['description', 400, { error: 'x' }, 'Request failed with status: 400.', []],
-    [
-      'plainMessage',
-      401,
-      undefined,
-      'Exception: TOKEN_INVALID',
-      ['log Request failed with status: 401.'],
-    ],
-    ['plainMessage', 500, errorBody, 'Exception: Không tìm thấy khách hàng', []],
-    [
-      'plainBody',
-      401,
-      undefined,
-      'Exception: TOKEN_INVALID',
-      ['log Request failed with status: 401.'],
-    ],
+    ['message', 401, undefined, 'TOKEN_INVALID', [failed(401)]],
+    ['message', 500, errorBody, 'Không tìm thấy khách hàng', [failed(500)]],
+    ['message', 500, { success: false }, 'Request failed with status: 500.', [failed(500)]],
+    ['message', 500, '<html>oops</html>', 'FormatException: Invalid data: not JSON', [failed(500)]],
+    ['description', 401, undefined, 'TOKEN_INVALID', [failed(401)]],
+    ['description', 400, descriptionBody, 'Mô tả lỗi', [failed(400)]],
+    ['description', 400, { error: 'x' }, 'Request failed with status: 400.', [failed(400)]],
+    ['plainMessage', 401, undefined, 'Exception: TOKEN_INVALID', [failed(401)]],
+    ['plainMessage', 500, errorBody, 'Exception: Không tìm thấy khách hàng', [failed(500)]],
+    ['plainBody', 401, undefined, 'Exception: TOKEN_INVALID', [failed(401)]],
     ['plainBody', 500, 'raw body', 'Exception: raw body', []],
-    ['token', 400, descriptionBody, 'Mô tả lỗi', ['debug Request failed with status: 400 ']],
-    ['token', 400, { error: 'invalid_grant' }, 'Sign-in failed', []],
-    ['token', 401, { error: 'x' }, 'Sign-in failed', []],
+    ['token', 400, descriptionBody, 'Mô tả lỗi', [tokenLine(400, descriptionBody)]],
     [
-      'openRequest',
-      401,
-      errorBody,
-      'Không tìm thấy khách hàng',
-      ['log Request failed with status: 401.'],
+      'token',
+      400,
+      { error: 'invalid_grant' },
+      'Sign-in failed',
+      [tokenLine(400, { error: 'invalid_grant' })],
     ],
+    ['token', 401, { error: 'x' }, 'Sign-in failed', [tokenLine(401, { error: 'x' })]],
+    ['openRequest', 401, errorBody, 'Không tìm thấy khách hàng', [failed(401)]],
     ['openRequestSilent', 500, errorBody, 'Không tìm thấy khách hàng', []],
   ])('%s rule, status %d, body %j: %s', async (rule, status, body, text, lines) => {
     switches.force({ path: FORCED, status, body });
     const failure = await failureOf(apiRequest(probe(rule)));
     expect(failure.startsWith(text)).toBe(true);
-    for (const line of lines)
-      expect(consoleLines.some((written) => written.startsWith(line))).toBe(true);
+    expect(consoleLines()).toEqual(lines);
   });
 
   it('writes no console line for the silent rules', async () => {
     switches.force({ path: FORCED, status: 500, body: errorBody });
     await failureOf(apiRequest(probe('openRequestSilent')));
     await failureOf(apiRequest(probe('statusOnly')));
-    expect(consoleLines).toEqual([]);
+    expect(consoleLines()).toEqual([]);
   });
 });
 
@@ -175,6 +144,43 @@ describe('the address', () => {
     expect(url?.searchParams.get('Keyword')).toBe(keyword);
     expect(url?.searchParams.getAll('KeyShopStatus')).toEqual(['10', '20']);
     expect(url?.hash).toBe('');
+  });
+
+  it.each(['.', '..'])(
+    'refuses the path value %j before anything is sent, and logs no row',
+    async (value) => {
+      const call = probe('message', {
+        path: path`/customers/${value}/qrdata`,
+        log: { db: new LogDBClient() },
+      });
+      expect(await failureOf(apiRequest(call))).toBe(
+        `"${value}" is not a valid value in an address.`,
+      );
+      expect(switches.received).toEqual([]);
+      expect(await readLogRows()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['an empty value', '', '/customers//qrdata'],
+    ['dots among other text', '...', '/customers/.../qrdata'],
+    ['a dot pair inside a value', 'a/..', '/customers/a%2F../qrdata'],
+  ])('sends %s as it is', async (_, value, sent) => {
+    switches.force({ path: '/qrdata', status: 200, body: {} });
+    await apiRequest({ ...probe('message'), path: path`/customers/${value}/qrdata` });
+    expect(switches.received[0]?.url.pathname).toBe(`/stand-in/api/v1${sent}`);
+  });
+
+  it('keeps the empty parts of a query, and the "?" of a query of one empty part', async () => {
+    switches.force({ path: FORCED, status: 200, body: {} });
+    await apiRequest({ ...probe('message'), query: [['type', 1], EMPTY_PART] });
+    await apiRequest({ ...probe('message'), query: [EMPTY_PART, ['status', 190]] });
+    await apiRequest({ ...probe('message'), query: [EMPTY_PART] });
+    expect(switches.received.map((request) => request.url.href.split('/probe')[1])).toEqual([
+      '?type=1&',
+      '?&status=190',
+      '?',
+    ]);
   });
 
   it('puts root calls below the server root', async () => {
@@ -246,7 +252,7 @@ describe('the log hook', () => {
         log: { db: new LogDBClient() },
       }),
     );
-    const written = JSON.stringify([consoleLines, await readLogRows()]);
+    const written = JSON.stringify([consoleLines(), await readLogRows()]);
     expect(written).not.toContain('secret-token-value');
     expect(written).not.toContain('P@ssw0rd!');
   });

@@ -20,24 +20,48 @@ import { AppUrl } from '../url/app_url';
 
 export const REQUEST_TIMEOUT_SECONDS = 30;
 
-/** A path whose interpolated values are each percent-encoded as one URL component. */
+/** Values that the address would resolve as dot segments, walking up the path. */
+const DOT_SEGMENTS = new Set(['.', '..']);
+
+/**
+ * A path whose interpolated values are each percent-encoded as one URL component. Only the
+ * `path` tag builds one, so no raw text reaches an address unencoded.
+ */
 export class ApiPath {
-  constructor(readonly text: string) {}
+  private constructor(
+    readonly text: string,
+    /** A value that the address would have resolved as "." or ".."; the call is refused. */
+    private readonly dotSegment?: string,
+  ) {}
+
+  /** The `path` tag. */
+  static tag(strings: TemplateStringsArray, ...values: ReadonlyArray<string | number>): ApiPath {
+    const texts = values.map(String);
+    return new ApiPath(
+      strings.reduce((text, part, i) => text + encodeURIComponent(texts[i - 1] ?? '') + part),
+      texts.find((value) => DOT_SEGMENTS.has(value)),
+    );
+  }
+
+  /** Throws the readable refusal of a path that holds a dot segment. */
+  assertSendable(): void {
+    if (this.dotSegment !== undefined)
+      throw new AppException(`"${this.dotSegment}" is not a valid value in an address.`);
+  }
 }
 
-/** `path\`/customers/${code}/qrdata\`` */
-export function path(
-  strings: TemplateStringsArray,
-  ...values: ReadonlyArray<string | number>
-): ApiPath {
-  return new ApiPath(
-    strings.reduce((text, part, i) => text + encodeURIComponent(values[i - 1] ?? '') + part),
-  );
-}
+/** `path\`/customers/${code}/qrdata\``: each value encoded; a "." or ".." value is refused when sent. */
+export const path = ApiPath.tag;
 
 export type QueryValue = string | number | boolean;
-/** Query pairs in the order they are sent; a key may repeat. */
-export type Query = ReadonlyArray<readonly [key: string, value: QueryValue]>;
+/**
+ * An empty part between the "&"s: some addresses of the back end carry one, as the reward list's
+ * "…&customerId=35&" or the POSM lists' "byuser?&status=190".
+ */
+export const EMPTY_PART: unique symbol = Symbol('empty query part');
+export type QueryPart = readonly [key: string, value: QueryValue] | typeof EMPTY_PART;
+/** Query parts in the order they are sent; a key may repeat. Any part at all adds the "?". */
+export type Query = ReadonlyArray<QueryPart>;
 
 export type RequestBody =
   /** JSON text of the value; records are written through their `toJson`. */
@@ -112,10 +136,13 @@ const HEADER_MAPS: Record<
 
 function buildUrl(call: ApiCall<unknown>): string {
   const base = call.base === 'root' ? AppUrl.base_url : AppUrl.base_api_url;
-  const query = (call.query ?? [])
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-  return `${base}${call.path.text}${query ? `?${query}` : ''}`;
+  const query = call.query ?? [];
+  const parts = query.map((part) =>
+    part === EMPTY_PART
+      ? ''
+      : `${encodeURIComponent(part[0])}=${encodeURIComponent(String(part[1]))}`,
+  );
+  return `${base}${call.path.text}${query.length > 0 ? `?${parts.join('&')}` : ''}`;
 }
 
 function bodyText(body: RequestBody | undefined): string | undefined {
@@ -221,6 +248,7 @@ function failure(rule: ErrorRule, status: number, body: string): Error {
 
 /** Sends one request by the call's declaration and answers its result, or throws. */
 export async function apiRequest<T>(call: ApiCall<T>): Promise<T> {
+  call.path.assertSendable();
   const headers = await HEADER_MAPS[call.headers ?? 'authorised']();
   const url = buildUrl(call);
   const body = bodyText(call.body);

@@ -44,10 +44,6 @@ describe('CustomerDetailApiClient', () => {
   });
 
   describe('by the message rule', () => {
-    beforeEach(() => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    });
-
     it('turns 401 into TOKEN_INVALID', async () => {
       await LocalData.saveToken('expired-token');
       await expect(client.fetchCustomerDetail('KH000101')).rejects.toMatchObject({

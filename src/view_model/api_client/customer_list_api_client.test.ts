@@ -1,4 +1,5 @@
 import { switches } from '../../../stand_in/switches';
+import { consoleLines } from '../../test/console';
 import { readLogRows } from '../../test/log_rows';
 import { lastRequest, sentPathAndQuery, signInAs } from '../../test/stand_in_session';
 import { LocalData } from '../../utils/share_pref';
@@ -120,10 +121,6 @@ describe('CustomerListApiClient', () => {
   });
 
   describe('by the message rule', () => {
-    beforeEach(() => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    });
-
     it.each([
       () => client.fetchCustomerList(nothingChosen),
       () => client.fetchQRCode('QR04833729'),
@@ -131,7 +128,7 @@ describe('CustomerListApiClient', () => {
     ])('turns 401 into TOKEN_INVALID (%#)', async (call) => {
       await LocalData.saveToken('expired-token');
       await expect(call()).rejects.toMatchObject({ errorDescription: 'TOKEN_INVALID' });
-      expect(console.log).toHaveBeenCalledWith('Request failed with status: 401.');
+      expect(consoleLines('log')).toEqual(['Request failed with status: 401.']);
     });
 
     it("shows the back end's message when a customer may not be registered", async () => {
@@ -152,7 +149,6 @@ describe('CustomerListApiClient', () => {
 
   describe('the request log', () => {
     it('writes one row per call, the list without its answer', async () => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await client.fetchCustomerList(nothingChosen);
       await client.fetchQRCode('QR04833729');
       await client.registerKeyShop([1002]).catch(() => undefined);
@@ -174,7 +170,6 @@ describe('CustomerListApiClient', () => {
     });
 
     it('logs a 401 answer too', async () => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await LocalData.saveToken('expired-token');
       await client.fetchQRCode('QR1').catch(() => undefined);
       expect(await readLogRows()).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { switches } from '../../../stand_in/switches';
+import { consoleLines } from '../../test/console';
 import { lastRequest, sentPathAndQuery, signInAs } from '../../test/stand_in_session';
 import { LocalData } from '../../utils/share_pref';
 import { DashboardApiClient } from './dashboard_api_client';
@@ -32,16 +33,12 @@ describe('DashboardApiClient', () => {
   });
 
   describe('by the description rule', () => {
-    beforeEach(() => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    });
-
     it.each([() => client.fetchUserInfo(), () => client.changePassword('x')])(
       'turns 401 into TOKEN_INVALID (%#)',
       async (call) => {
         await LocalData.saveToken('expired-token');
         await expect(call()).rejects.toMatchObject({ errorDescription: 'TOKEN_INVALID' });
-        expect(console.log).toHaveBeenCalledWith('Request failed with status: 401.');
+        expect(consoleLines('log')).toEqual(['Request failed with status: 401.']);
       },
     );
 

@@ -1,4 +1,5 @@
 import { switches } from '../../../stand_in/switches';
+import { consoleLines } from '../../test/console';
 import { errorText } from '../../utils/http_exception';
 import { LogDBClient } from '../db_client/log_db_client';
 import { InvestBTTTApiClient } from './invest_bttt_api_client';
@@ -7,15 +8,13 @@ describe('InvestBTTTApiClient.fetchSalesAppSetting', () => {
   const client = () => new InvestBTTTApiClient(new LogDBClient());
 
   it('reads the public sales settings before any sign-in', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const model = await client().fetchSalesAppSetting();
     expect(model.result?.map((s) => [s.code, s.value])).toEqual([['REGISTER_NEW_SALES', '1']]);
-    expect(debug).toHaveBeenCalledWith(expect.stringMatching(/^api_client: \{/));
+    expect(consoleLines('debug')).toEqual([expect.stringMatching(/^api_client: \{/)]);
     expect(switches.received[0]?.headers.get('authorization')).toBe('Bearer null');
   });
 
   it('fails a 401 with the plain exception', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     switches.force({ path: '/appSettings/sales', status: 401 });
     const failure = await client().fetchSalesAppSetting().catch(errorText);
     expect(failure).toBe('Exception: TOKEN_INVALID');

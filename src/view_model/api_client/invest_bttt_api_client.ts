@@ -15,6 +15,7 @@ import {
   type ApiCall,
   apiRequest,
   constantAnswer,
+  EMPTY_PART,
   jsonAnswer,
   path,
   type Query,
@@ -122,10 +123,18 @@ export class InvestBTTTApiClient {
    * Without it the address ends with the "&" after the customer id, as the back end expects.
    */
   fetchRewardList(customerId: number, onlyValidToday: boolean): Promise<RewardHeaderModel> {
-    const listPath = onlyValidToday
-      ? path`/rewardPackages/getRewardPackageListByTypeCustomer?type=1&customerId=${customerId}&isActive=true&validDate=${FormatHelper.formatDateToString(new Date(), 'yyyy-MM-dd')}`
-      : path`/rewardPackages/getRewardPackageListByTypeCustomer?type=1&customerId=${customerId}&`;
-    return send({ method: 'GET', path: listPath, answer: jsonAnswer(RewardHeaderModel.fromJson) });
+    const validity: Query = onlyValidToday
+      ? [
+          ['isActive', true],
+          ['validDate', FormatHelper.formatDateToString(new Date(), 'yyyy-MM-dd')],
+        ]
+      : [EMPTY_PART];
+    return send({
+      method: 'GET',
+      path: path`/rewardPackages/getRewardPackageListByTypeCustomer`,
+      query: [['type', 1], ['customerId', customerId], ...validity],
+      answer: jsonAnswer(RewardHeaderModel.fromJson),
+    });
   }
 
   fetchRewardDetail(rewardPackageId: number): Promise<RewardDetailModel> {

@@ -10,9 +10,19 @@ import type {
   RequestSubAccept,
 } from '../../model/request_register_posm_model';
 import type { LogDBClient } from '../db_client/log_db_client';
-import { type ApiCall, ApiPath, apiRequest, constantAnswer, jsonAnswer, path } from './api_request';
+import {
+  type ApiCall,
+  type ApiPath,
+  apiRequest,
+  constantAnswer,
+  jsonAnswer,
+  path,
+  type Query,
+} from './api_request';
 
-type Read<T> = Pick<ApiCall<T>, 'path' | 'answer'>;
+const ACTIVE_ONLY: Query = [['IsActive', true]];
+
+type Read<T> = Pick<ApiCall<T>, 'path' | 'query' | 'answer'>;
 
 /** The point-of-sale material investments: master data, registration, item actions and reads. */
 export class InvestPOSMApiClient {
@@ -41,19 +51,23 @@ export class InvestPOSMApiClient {
     });
   }
 
-  private readList(listPath: ApiPath, wholeBody = false): Promise<GeneralResultSuccess> {
+  private readList(
+    listPath: ApiPath,
+    query: Query,
+    wholeBody = false,
+  ): Promise<GeneralResultSuccess> {
     return this.read(
-      { path: listPath, answer: jsonAnswer(GeneralResultSuccess.fromJson) },
+      { path: listPath, query, answer: jsonAnswer(GeneralResultSuccess.fromJson) },
       wholeBody,
     );
   }
 
   fetchPOSMClass(): Promise<GeneralResultSuccess> {
-    return this.readList(path`/posm-classes?IsActive=true`);
+    return this.readList(path`/posm-classes`, ACTIVE_ONLY);
   }
 
   fetchPOSMItems(): Promise<GeneralResultSuccess> {
-    return this.readList(path`/posm-items?IsActive=true`);
+    return this.readList(path`/posm-items`, ACTIVE_ONLY);
   }
 
   fetchPosmCataloge(posmItemId: number): Promise<CatalogeModel> {
@@ -74,11 +88,11 @@ export class InvestPOSMApiClient {
   }
 
   fetchBrands(): Promise<GeneralResultSuccess> {
-    return this.readList(path`/brands?IsActive=true`);
+    return this.readList(path`/brands`, ACTIVE_ONLY);
   }
 
   fetchCustomerLocation(): Promise<GeneralResultSuccess> {
-    return this.readList(path`/customer-locations`);
+    return this.readList(path`/customer-locations`, []);
   }
 
   registerInvestPosm(request: RequestRegisterPosm): Promise<boolean> {
@@ -86,7 +100,11 @@ export class InvestPOSMApiClient {
   }
 
   fetchListPosmWithCustomerID(customerId: number): Promise<GeneralResultSuccess> {
-    return this.readList(path`/posm-investments/items/bycustomer?customerId=${customerId}`, true);
+    return this.readList(
+      path`/posm-investments/items/bycustomer`,
+      [['customerId', customerId]],
+      true,
+    );
   }
 
   fetchposmItemOperation(itemId: number): Promise<PosmItemOperationResponseModel> {
@@ -117,14 +135,14 @@ export class InvestPOSMApiClient {
     });
   }
 
-  /** `query` is the finished query text, its values already encoded. */
-  fetchListPosmWithUser(query: string): Promise<GeneralResultSuccess> {
-    return this.readList(new ApiPath(`/posm-investments/byuser?${query}`), true);
+  /** `query`: the list query the repository builds. */
+  fetchListPosmWithUser(query: Query): Promise<GeneralResultSuccess> {
+    return this.readList(path`/posm-investments/byuser`, query, true);
   }
 
-  /** `query` is the finished query text, its values already encoded. */
-  fetchListPosmItemWithUser(query: string): Promise<GeneralResultSuccess> {
-    return this.readList(new ApiPath(`/posm-investments/items/byuser?${query}`), true);
+  /** `query`: the list query the repository builds. */
+  fetchListPosmItemWithUser(query: Query): Promise<GeneralResultSuccess> {
+    return this.readList(path`/posm-investments/items/byuser`, query, true);
   }
 
   fetchInvestPosmWithID(investmentId: number): Promise<FlInvestPosmInfoModel> {

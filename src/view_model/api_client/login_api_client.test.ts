@@ -1,8 +1,9 @@
 import { switches } from '../../../stand_in/switches';
 import { RequestSignupModel } from '../../model/request_sign_up_model';
+import { consoleLines } from '../../test/console';
 import { lastRequest, sentPathAndQuery } from '../../test/stand_in_session';
+import { BuildSettings } from '../../utils/build_settings';
 import { Lang } from '../../utils/localization';
-import { BuildSettings } from '../service/build_settings';
 import { LoginApiClient } from './login_api_client';
 
 const client = new LoginApiClient();
@@ -11,13 +12,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 const PASSWORD = 'Matkhau@123';
-
-/** Records every line written to the console or the diagnostic log from now on. */
-function recordConsole(): unknown[][][] {
-  return (['log', 'debug', 'info', 'warn', 'error'] as const).map(
-    (level) => vi.spyOn(console, level).mockImplementation(() => undefined).mock.calls,
-  );
-}
 
 describe('LoginApiClient.requestLogin', () => {
   it('posts the password grant as form fields, in order, without a bearer token', async () => {
@@ -49,10 +43,6 @@ describe('LoginApiClient.requestLogin', () => {
   });
 
   describe('by the token rule', () => {
-    beforeEach(() => {
-      recordConsole();
-    });
-
     it.each([
       {
         name: 'a wrong password shows the error_description',
@@ -85,12 +75,11 @@ describe('LoginApiClient.requestLogin', () => {
     });
 
     it('never writes the password, the secret or a token to the console', async () => {
-      const calls = recordConsole();
       const { access_token } = await client.requestLogin('ss01', PASSWORD);
       await client.requestLogin('ss01', `${PASSWORD}x`).catch(() => undefined);
-      const lines = calls.flat().map((args) => args.join(' '));
+      const lines = consoleLines();
       // The failure's diagnostic line is there, and holds none of them.
-      expect(lines).toEqual([expect.stringMatching(/^Request failed with status: 400 \{/)]);
+      expect(lines).toEqual([expect.stringMatching(/^debug Request failed with status: 400 \{/)]);
       const secrets = [PASSWORD, BuildSettings.oauthClientSecret, access_token];
       for (const secret of secrets) expect(lines.join('\n')).not.toContain(secret);
     });
@@ -110,11 +99,10 @@ describe('LoginApiClient.requestPassword', () => {
   });
 
   it('shows the error message, after the console line, and maps no 401', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(client.requestPassword('x@y.example', 'ss01')).rejects.toThrow(
       'Không tìm thấy tài khoản có tên đăng nhập và email này.',
     );
-    expect(log).toHaveBeenCalledWith('Request failed with status: 400.');
+    expect(consoleLines('log')).toEqual(['Request failed with status: 400.']);
     switches.force({
       path: '/send-email-reset-password',
       status: 401,
@@ -146,9 +134,8 @@ describe('LoginApiClient.registerNew', () => {
   });
 
   it('shows the error message without a console line', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await client.registerNew(signUp);
     await expect(client.registerNew(signUp)).rejects.toThrow('Tên đăng nhập ss99 đã tồn tại.');
-    expect(log).not.toHaveBeenCalled();
+    expect(consoleLines('log')).toEqual([]);
   });
 });

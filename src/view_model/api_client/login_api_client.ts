@@ -1,7 +1,7 @@
 import { DataEnvelope } from '../../model/envelopes';
 import { LoginResult } from '../../model/login_result';
 import type { RequestSignupModel } from '../../model/request_sign_up_model';
-import { BuildSettings } from '../service/build_settings';
+import { BuildSettings } from '../../utils/build_settings';
 import { apiRequest, constantAnswer, jsonAnswer, path } from './api_request';
 
 /** The calls made without a bearer token: the token itself, the reset e-mail and sign-up. */

@@ -1,4 +1,5 @@
 import { switches } from '../../../stand_in/switches';
+import { consoleLines } from '../../test/console';
 import { lastRequest, sentPathAndQuery, signInAs } from '../../test/stand_in_session';
 import { LocalData } from '../../utils/share_pref';
 import { MasterDataApiClient } from './master_data_api_client';
@@ -49,16 +50,12 @@ describe('MasterDataApiClient', () => {
   });
 
   describe('by the description rule', () => {
-    beforeEach(() => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    });
-
     it('turns 401 into TOKEN_INVALID', async () => {
       await LocalData.saveToken('expired-token');
       await expect(client.fetchStaff('', 0)).rejects.toMatchObject({
         errorDescription: 'TOKEN_INVALID',
       });
-      expect(console.log).toHaveBeenCalledWith('Request failed with status: 401.');
+      expect(consoleLines('log')).toEqual(['Request failed with status: 401.']);
     });
 
     it('shows the error_description of a refused kind', async () => {

@@ -1,4 +1,5 @@
 import { switches } from '../../../stand_in/switches';
+import { consoleLines } from '../../test/console';
 import { lastRequest, sentPathAndQuery, signInAs } from '../../test/stand_in_session';
 import { LocalData } from '../../utils/share_pref';
 import { NotificationApiClient } from './notification_api_client';
@@ -74,14 +75,12 @@ describe('NotificationApiClient', () => {
       () => client.fetchTotalUnread(),
       () => client.readNotification(915),
     ])('turns 401 into TOKEN_INVALID after the console line (%#)', async (call) => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await LocalData.saveToken('expired-token');
       await expect(call()).rejects.toMatchObject({ errorDescription: 'TOKEN_INVALID' });
-      expect(log).toHaveBeenCalledWith('Request failed with status: 401.');
+      expect(consoleLines('log')).toEqual(['Request failed with status: 401.']);
     });
 
     it("shows the stand-in's error message for an unknown notification", async () => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await expect(client.readNotification(1)).rejects.toThrow('Không tìm thấy thông báo.');
     });
   });

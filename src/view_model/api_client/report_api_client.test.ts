@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { switches } from '../../../stand_in/switches';
+import { consoleLines } from '../../test/console';
 import { lastRequest, sentPathAndQuery, signInAs } from '../../test/stand_in_session';
 import { LocalData } from '../../utils/share_pref';
 import { ReportApiClient } from './report_api_client';
@@ -57,10 +58,6 @@ describe('ReportApiClient', () => {
   });
 
   describe('by the description rule', () => {
-    beforeEach(() => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    });
-
     it('turns 401 into TOKEN_INVALID', async () => {
       await LocalData.saveToken('expired-token');
       await expect(client.fetchCycles()).rejects.toMatchObject({
@@ -70,7 +67,7 @@ describe('ReportApiClient', () => {
 
     it('shows the error_description of an unknown cycle', async () => {
       await expect(client.fetchBudgetReport(9999)).rejects.toThrow('Không có chu kỳ 9999.');
-      expect(console.log).toHaveBeenCalledWith('Request failed with status: 400.');
+      expect(consoleLines('log')).toEqual(['Request failed with status: 400.']);
     });
 
     it('shows the error_description of a malformed date', async () => {

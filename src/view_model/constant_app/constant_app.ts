@@ -1,56 +1,51 @@
 import { Lang } from '../../utils/localization';
-import { StatusColors as C, type StatusColor, StatusTable } from './status_table';
-
-const TICKET_STATUSES = new StatusTable(
-  {
-    10: ['status_bttt_request_investment', C.appBlue],
-    20: ['status_bttt_denied_request_investment', C.grey],
-    30: ['status_bttt_confirmed_request_investment', C.appBlue],
-    40: ['status_bttt_valid_request_investment1', C.appBlue],
-    50: ['status_bttt_inValid_request_investment1', C.grey],
-    60: ['status_bttt_valid_request_investment2', C.appBlue],
-    70: ['status_bttt_inValid_request_investment2', C.grey],
-    80: ['status_bttt_confirmed_investment', C.appBlue],
-    90: ['status_bttt_denied_investment_confirmation', C.grey],
-    100: ['status_bttt_approve_investment', C.appBlue],
-    110: ['status_bttt_denied_investment_approval', C.grey],
-    120: ['status_bttt_approved', C.amber],
-    130: ['status_bttt_denied', C.grey],
-    140: ['status_bttt_doing', C.amber],
-    150: ['status_bttt_operated', C.amber],
-    160: ['status_bttt_accepted', C.amber],
-    170: ['status_bttt_final_settlement', C.green],
-  },
-  C.appBlue,
-);
-
-const KEY_SHOP_STATUSES = new StatusTable(
-  {
-    10: ['sys_status_not_registered', C.grey],
-    20: ['sys_status_created', C.appBlue],
-    30: ['sys_status_approved', C.green],
-    40: ['sys_status_registered', C.green],
-    50: ['sys_status_refused', C.red],
-  },
-  C.transparent,
-);
+import { StatusColors as C, type StatusColor, StatusTable } from '../../utils/status_table';
 
 /** Tickets whose action updates them; every other ticket opens its detail. */
 const UPDATABLE_TICKETS = new Set([120, 140]);
 
 /** Lucky-draw ticket and customer key-shop statuses. */
 export class ConstantApp {
-  /** The ticket status codes, in order, as the ticket list's filter offers them. */
-  static readonly ticketStatusCodes = TICKET_STATUSES.codes;
-  /** The key-shop status codes, in order, as the customer list's filter offers them. */
-  static readonly keyShopStatusCodes = KEY_SHOP_STATUSES.codes;
+  static readonly ticketStatuses = new StatusTable(
+    {
+      10: ['status_bttt_request_investment', C.appBlue],
+      20: ['status_bttt_denied_request_investment', C.grey],
+      30: ['status_bttt_confirmed_request_investment', C.appBlue],
+      40: ['status_bttt_valid_request_investment1', C.appBlue],
+      50: ['status_bttt_inValid_request_investment1', C.grey],
+      60: ['status_bttt_valid_request_investment2', C.appBlue],
+      70: ['status_bttt_inValid_request_investment2', C.grey],
+      80: ['status_bttt_confirmed_investment', C.appBlue],
+      90: ['status_bttt_denied_investment_confirmation', C.grey],
+      100: ['status_bttt_approve_investment', C.appBlue],
+      110: ['status_bttt_denied_investment_approval', C.grey],
+      120: ['status_bttt_approved', C.amber],
+      130: ['status_bttt_denied', C.grey],
+      140: ['status_bttt_doing', C.amber],
+      150: ['status_bttt_operated', C.amber],
+      160: ['status_bttt_accepted', C.amber],
+      170: ['status_bttt_final_settlement', C.green],
+    },
+    C.appBlue,
+  );
+
+  static readonly keyShopStatuses = new StatusTable(
+    {
+      10: ['sys_status_not_registered', C.grey],
+      20: ['sys_status_created', C.appBlue],
+      30: ['sys_status_approved', C.green],
+      40: ['sys_status_registered', C.green],
+      50: ['sys_status_refused', C.red],
+    },
+    C.transparent,
+  );
 
   static getStatusNameBTTT(code: number): string {
-    return TICKET_STATUSES.name(code);
+    return ConstantApp.ticketStatuses.name(code);
   }
 
   static getStatusBTTTColor(code: number): StatusColor {
-    return TICKET_STATUSES.color(code);
+    return ConstantApp.ticketStatuses.color(code);
   }
 
   static getLabelInvestBTTT(code: number): string {
@@ -58,10 +53,10 @@ export class ConstantApp {
   }
 
   static getStatusName(code: number): string {
-    return KEY_SHOP_STATUSES.name(code);
+    return ConstantApp.keyShopStatuses.name(code);
   }
 
   static getStatusColor(code: number): StatusColor {
-    return KEY_SHOP_STATUSES.color(code);
+    return ConstantApp.keyShopStatuses.color(code);
   }
 }

@@ -1,8 +1,8 @@
 import { readPublicFile } from '../../test/setup';
 import { AppLocalizations } from '../../utils/localization';
+import { StatusColors as C } from '../../utils/status_table';
 import { ConstantApp } from './constant_app';
 import { PosmItemStatus, PosmStatus } from './posm_status';
-import { StatusColors as C, cssColor } from './status_table';
 
 describe('status names', () => {
   it.each([0, -10, 175, 999])('an unlisted code %d has no name in any table', (code) => {
@@ -16,10 +16,10 @@ describe('status names', () => {
 
   it('has a text in both languages for every listed code', async () => {
     const names = () => [
-      ...ConstantApp.ticketStatusCodes.map(ConstantApp.getStatusNameBTTT),
-      ...ConstantApp.keyShopStatusCodes.map(ConstantApp.getStatusName),
-      ...PosmStatus.codes.map(PosmStatus.getPosmStatusName),
-      ...PosmItemStatus.codes.map(PosmItemStatus.getPosmItemStatusName),
+      ...ConstantApp.ticketStatuses.codes.map(ConstantApp.getStatusNameBTTT),
+      ...ConstantApp.keyShopStatuses.codes.map(ConstantApp.getStatusName),
+      ...PosmStatus.statuses.codes.map(PosmStatus.getPosmStatusName),
+      ...PosmItemStatus.statuses.codes.map(PosmItemStatus.getPosmItemStatusName),
     ];
     const english = names();
     await AppLocalizations._singleton.load({ languageCode: 'vi', countryCode: '' }, readPublicFile);
@@ -64,15 +64,5 @@ describe('status colours', () => {
     ['POSM item unlisted', PosmItemStatus.getStatusPosmItemColor(70), C.appBlue],
   ])('%s', (_case, color, expected) => {
     expect(color).toBe(expected);
-  });
-});
-
-describe('cssColor', () => {
-  it.each([
-    [C.appBlue, 'rgba(0, 84, 165, 1)'],
-    [C.red, 'rgba(244, 67, 54, 1)'],
-    [C.transparent, 'rgba(0, 0, 0, 0)'],
-  ])('%s → %s', (color, css) => {
-    expect(cssColor(color)).toBe(css);
   });
 });

@@ -1,8 +1,20 @@
+import { switches } from '../../../stand_in/switches';
+import { signInAs } from '../../test/stand_in_session';
+import { InvestPOSMApiClient } from '../api_client/invest_posm_api_client';
 import { Status } from '../constant_app/status';
-import { posmItemListQuery, posmListQuery } from './invest_posm_repository';
+import { LogDBClient } from '../db_client/log_db_client';
+import { InvestPOSMRepository } from './invest_posm_repository';
 
 const entry = (code: number, selected: boolean) => new Status(code, '', selected);
 const noArea = [-1, -1, -1] as const;
+
+/** The query text of the last request, exactly as sent: everything after "byuser?". */
+function sentQuery(): string {
+  const href = switches.received.at(-1)?.url.href ?? '';
+  return href.slice(href.indexOf('byuser?') + 'byuser?'.length);
+}
+
+beforeEach(() => signInAs('ss01'));
 
 describe('by-user list queries', () => {
   it.each<[string, Status[], readonly [number, number, number], string, string, string]>([
@@ -50,8 +62,11 @@ describe('by-user list queries', () => {
       '&keyword=Minh%20%26%20Ch%C3%A2u',
       '&keyword=Minh%20%26%20Ch%C3%A2u',
     ],
-  ])('with %s', (_, statuses, [province, district, ward], keyword, investments, items) => {
-    expect(posmListQuery(statuses, province, district, ward, keyword)).toBe(investments);
-    expect(posmItemListQuery(statuses, province, district, ward, keyword)).toBe(items);
+  ])('with %s', async (_, statuses, [province, district, ward], keyword, investments, items) => {
+    const repository = new InvestPOSMRepository(new InvestPOSMApiClient(new LogDBClient()));
+    await repository.fetchListPosmWithUser(statuses, province, district, ward, keyword);
+    expect(sentQuery()).toBe(investments);
+    await repository.fetchListPosmItemWithUser(statuses, province, district, ward, keyword);
+    expect(sentQuery()).toBe(items);
   });
 });

@@ -9,6 +9,7 @@ import type {
 } from '../../model/request_register_posm_model';
 import { TrackingListPosmResponse } from '../../model/tracking_list_posm_response';
 import { DecodingException } from '../../utils/http_exception';
+import { EMPTY_PART, type Query, type QueryPart } from '../api_client/api_request';
 import type { InvestPOSMApiClient } from '../api_client/invest_posm_api_client';
 import type { Status } from '../constant_app/status';
 
@@ -23,14 +24,25 @@ function areaAndKeyword(
   districtId: number,
   wardId: number,
   keyword: string,
-): string {
-  let query = '';
-  if (provinceId !== NONE) query += `&provinceId=${provinceId}`;
-  if (districtId !== NONE) query += `&districtId=${districtId}`;
-  if (wardId !== NONE) query += `&wardId=${wardId}`;
+): QueryPart[] {
+  const parts: QueryPart[] = [];
+  if (provinceId !== NONE) parts.push(['provinceId', provinceId]);
+  if (districtId !== NONE) parts.push(['districtId', districtId]);
+  if (wardId !== NONE) parts.push(['wardId', wardId]);
   // The tracking screen sends "-1" for an empty search field.
-  if (!keyword.endsWith('-1')) query += `&keyword=${encodeURIComponent(keyword)}`;
-  return query;
+  if (!keyword.endsWith('-1')) parts.push(['keyword', keyword]);
+  return parts;
+}
+
+/**
+ * The statuses of a list query. A query whose first status is not sent starts with an empty
+ * part, so its text starts with "&" (or is the bare "?" when nothing follows).
+ */
+function statusParts(first: StatusEntry | undefined, rest: readonly StatusEntry[]): QueryPart[] {
+  return [
+    first ? ['status', first.code] : EMPTY_PART,
+    ...rest.map((entry) => ['status', entry.code] as const),
+  ];
 }
 
 /** The query of the user's investments: the selected statuses, the first only when it leads. */
@@ -40,11 +52,15 @@ export function posmListQuery(
   districtId: number,
   wardId: number,
   keyword: string,
-): string {
+): Query {
   const [first, ...rest] = statuses;
-  let query = first?.selected ? `status=${first.code}` : '';
-  for (const entry of rest) if (entry.selected) query += `&status=${entry.code}`;
-  return query + areaAndKeyword(provinceId, districtId, wardId, keyword);
+  return [
+    ...statusParts(
+      first?.selected ? first : undefined,
+      rest.filter((entry) => entry.selected),
+    ),
+    ...areaAndKeyword(provinceId, districtId, wardId, keyword),
+  ];
 }
 
 /** The query of the user's investment items: every status entry, selected or not. */
@@ -54,11 +70,9 @@ export function posmItemListQuery(
   districtId: number,
   wardId: number,
   keyword: string,
-): string {
-  const query = statuses
-    .map((entry, index) => `${index === 0 ? '' : '&'}status=${entry.code}`)
-    .join('');
-  return query + areaAndKeyword(provinceId, districtId, wardId, keyword);
+): Query {
+  const [first, ...rest] = statuses;
+  return [...statusParts(first, rest), ...areaAndKeyword(provinceId, districtId, wardId, keyword)];
 }
 
 /** The elements of a list answer, each read by `reader`; no page at all is a failure. */

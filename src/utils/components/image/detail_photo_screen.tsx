@@ -1,32 +1,19 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
 import { useNavigator } from '../../../core/navigation';
 import { ScreenConfig } from '../../screen_config';
-import { photoSource } from './photo_source';
+import { PhotoImage } from './photo_image';
 
 export interface DetailPhotoScreenProps {
-  /** A server image address (containing "/assets/") or base64 image bytes. */
+  /** A photo text: a server path (containing "/assets/") or base64 image bytes. */
   image?: string;
   /** A photo just taken; shown in preference to `image`. */
   file?: Blob;
 }
 
-function useImageSource(source: string | Blob | undefined): string | undefined {
-  const [objectUrl, setObjectUrl] = useState<string>();
-  useEffect(() => {
-    if (!(source instanceof Blob)) return;
-    const url = URL.createObjectURL(source);
-    setObjectUrl(url);
-    return () => URL.revokeObjectURL(url);
-  }, [source]);
-  return source instanceof Blob ? objectUrl : source;
-}
-
 /** One photo full screen; a tap anywhere closes it. */
-export function DetailPhotoScreen(props: DetailPhotoScreenProps) {
+export function DetailPhotoScreen({ image, file }: DetailPhotoScreenProps) {
   const navigator = useNavigator();
-  const src = useImageSource(photoSource(props));
-  const [broken, setBroken] = useState(false);
+  const photo = file ?? image;
   return (
     <ButtonBase
       aria-label="close photo"
@@ -35,19 +22,13 @@ export function DetailPhotoScreen(props: DetailPhotoScreenProps) {
       sx={{
         width: ScreenConfig.screenWidth ?? '100%',
         height: ScreenConfig.screenHeight ?? '100%',
-        bgcolor: 'white',
-        p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        // The screen's size, held to the safe area the app is laid out in.
+        maxWidth: '100%',
+        maxHeight: '100%',
+        bgcolor: 'common.white',
       }}
     >
-      {src && !broken && (
-        <img
-          data-hero="imageHero"
-          src={src}
-          alt=""
-          onError={() => setBroken(true)}
-          style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-        />
-      )}
+      {photo && <PhotoImage photo={photo} fit="contain" heroTag="imageHero" />}
     </ButtonBase>
   );
 }

@@ -1,5 +1,5 @@
 import { Camera, CameraErrorCode, MediaType } from '@capacitor/camera';
-import { fitWithin, ImagePickerApp } from './image_picker_app';
+import { fitWithin, ImagePickerApp, UnreadablePhotoError } from './image_picker_app';
 
 vi.mock('@capacitor/camera', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor/camera')>()),
@@ -17,7 +17,6 @@ let drawnAt: { width: number; height: number } | undefined;
 beforeEach(() => {
   decoded = { width: 640, height: 480 };
   drawnAt = undefined;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.stubGlobal('fetch', async () => ({
     blob: async () => new Blob(['bytes'], { type: 'image/jpeg' }),
   }));
@@ -90,21 +89,58 @@ describe.each([
     ['a cancel by code', cameraError(CameraErrorCode.TakePhotoCancelled)],
     ['a gallery cancel by code', cameraError(CameraErrorCode.ChooseMediaCancelled)],
     ['a cancel in the browser', new Error('User cancelled photos app')],
-    ['invalid image data', cameraError(CameraErrorCode.InvalidImageData)],
   ])('%s answers none', async (_case, error) => {
     plugin().mockRejectedValue(error);
     await expect(pick()).resolves.toBeNull();
   });
 
-  it('a photo that cannot be decoded answers none', async () => {
-    decoded = null;
-    plugin().mockResolvedValue(answer(media) as never);
-    await expect(pick()).resolves.toBeNull();
+  it.each([
+    [
+      'invalid image data',
+      () => plugin().mockRejectedValue(cameraError(CameraErrorCode.InvalidImageData)),
+    ],
+    [
+      'a photo that cannot be decoded',
+      () => {
+        decoded = null;
+        plugin().mockResolvedValue(answer(media) as never);
+      },
+    ],
+  ])('%s fails as an unreadable photo', async (_case, arrange) => {
+    arrange();
+    await expect(pick()).rejects.toBeInstanceOf(UnreadablePhotoError);
   });
 
   it('any other failure reaches the caller', async () => {
     const refused = cameraError(CameraErrorCode.CameraPermissionDenied, 'permission denied');
     plugin().mockRejectedValue(refused);
     await expect(pick()).rejects.toBe(refused);
+  });
+});
+
+describe('ImagePickerApp.failureText', () => {
+  it.each([
+    [
+      'an unreadable photo',
+      new UnreadablePhotoError(),
+      'This photo could not be read. Please choose another one.',
+    ],
+    [
+      'a refused camera',
+      cameraError(CameraErrorCode.CameraPermissionDenied, 'User denied access to camera'),
+      'The app may not use the camera or the photos. Allow access in the settings to add a photo.',
+    ],
+    [
+      'a refused gallery',
+      cameraError(CameraErrorCode.GalleryPermissionDenied),
+      'The app may not use the camera or the photos. Allow access in the settings to add a photo.',
+    ],
+    [
+      'any other failure',
+      cameraError(CameraErrorCode.NoCameraAvailable, 'No camera available'),
+      'Error: No camera available',
+    ],
+  ])('%s', (_case, error, text) => {
+    expect(ImagePickerApp.failureText(error)).toBe(text);
   });
 });

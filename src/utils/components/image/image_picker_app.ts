@@ -1,25 +1,9 @@
-import {
-  Camera,
-  CameraDirection,
-  CameraErrorCode,
-  type MediaResult,
-  MediaTypeSelection,
-} from '@capacitor/camera';
+import { errorText } from '../../http_exception';
+import { Lang } from '../../localization';
+import { type CameraPick, camera } from '../../platform/camera';
 
 /** The longest side a picked photo may have. */
 export const PHOTO_LIMIT = 700;
-
-const CANCELLED_CODES: readonly string[] = [
-  CameraErrorCode.TakePhotoCancelled,
-  CameraErrorCode.ChooseMediaCancelled,
-];
-// The browser's file input and the older native flows report a cancel by this message.
-const CANCELLED_MESSAGE = 'User cancelled photos app';
-const UNREADABLE_CODE: string = CameraErrorCode.InvalidImageData;
-
-const codeOf = (error: unknown) =>
-  typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The size that fits `width` by `height` within the limit, keeping its proportions. */
 export function fitWithin(width: number, height: number, limit = PHOTO_LIMIT) {
@@ -47,11 +31,10 @@ async function withinLimit(photo: Blob): Promise<Blob | null> {
 }
 
 /** The picked photo as a file within the limit; null when its bytes are not a readable image. */
-async function toPhotoFile(media: MediaResult): Promise<File | null> {
-  if (!media.webPath) return null;
+async function toPhotoFile(webPath: string): Promise<File | null> {
   let bytes: Blob;
   try {
-    bytes = await (await fetch(media.webPath)).blob();
+    bytes = await (await fetch(webPath)).blob();
   } catch {
     return null;
   }
@@ -60,56 +43,40 @@ async function toPhotoFile(media: MediaResult): Promise<File | null> {
   return new File([photo], `photo_${Date.now()}.jpg`, { type: photo.type || 'image/jpeg' });
 }
 
-const UNREADABLE = 'The picked photo could not be read.';
+/** A picked file whose bytes are not an image that can be read. */
+export class UnreadablePhotoError extends Error {
+  constructor() {
+    super('The picked photo could not be read.');
+    this.name = 'UnreadablePhotoError';
+  }
+}
 
 /**
- * Runs one pick. A cancel answers null, and so does a photo that cannot be read (logged);
- * any other failure of the picker, such as a refused permission, is the caller's error.
+ * Runs one pick. A cancel answers null; a photo that cannot be read fails with
+ * `UnreadablePhotoError`, and any other failure of the picker (a refused permission) is passed on.
  */
-async function pick(run: () => Promise<MediaResult | undefined>): Promise<File | null> {
-  let media: MediaResult | undefined;
-  try {
-    media = await run();
-  } catch (error) {
-    const code = codeOf(error);
-    if ((code && CANCELLED_CODES.includes(code)) || messageOf(error) === CANCELLED_MESSAGE) {
-      return null;
-    }
-    if (code !== UNREADABLE_CODE) throw error;
-    console.log(UNREADABLE);
-    return null;
-  }
-  if (!media) return null;
-  const file = await toPhotoFile(media);
-  if (!file) console.log(UNREADABLE);
+async function pick(run: () => Promise<CameraPick>): Promise<File | null> {
+  const picked = await run();
+  if (picked === 'cancelled') return null;
+  const file = picked === 'unreadable' ? null : await toPhotoFile(picked.webPath);
+  if (!file) throw new UnreadablePhotoError();
   return file;
 }
 
 /** Takes one photo with the camera or from the gallery, at most 700 by 700. */
 export const ImagePickerApp = {
   getFromCamera(): Promise<File | null> {
-    return pick(() =>
-      Camera.takePhoto({
-        cameraDirection: CameraDirection.Rear,
-        targetWidth: PHOTO_LIMIT,
-        targetHeight: PHOTO_LIMIT,
-        includeMetadata: true,
-        webUseInput: true,
-      }),
-    );
+    return pick(() => camera.takePhoto(PHOTO_LIMIT));
   },
 
   getFromGallery(): Promise<File | null> {
-    return pick(async () => {
-      const { results } = await Camera.chooseFromGallery({
-        mediaType: MediaTypeSelection.Photo,
-        allowMultipleSelection: false,
-        targetWidth: PHOTO_LIMIT,
-        targetHeight: PHOTO_LIMIT,
-        includeMetadata: true,
-        webUseInput: true,
-      });
-      return results[0];
-    });
+    return pick(() => camera.choosePhoto(PHOTO_LIMIT));
+  },
+
+  /** The text a screen shows for a pick that failed. */
+  failureText(error: unknown): string {
+    if (error instanceof UnreadablePhotoError) return Lang.get('sys_photo_unreadable');
+    if (camera.isPermissionRefusal(error)) return Lang.get('sys_photo_permission_denied');
+    return errorText(error);
   },
 };

@@ -1,6 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, type RefObject, useRef, useState } from 'react';
-import { APP_BLUE } from '../../theme';
 
 /** How far (after damping) the content has to be pulled down to refresh. */
 export const PULL_TO_REFRESH_DISTANCE = 64;
@@ -83,7 +82,7 @@ export function PullToRefresh({
             size={28}
             variant="determinate"
             value={Math.min(100, (distance / PULL_TO_REFRESH_DISTANCE) * 100)}
-            sx={{ color: APP_BLUE, alignSelf: 'center' }}
+            sx={{ color: 'appBlue.main', alignSelf: 'center' }}
           />
         </div>
       )}

@@ -1,5 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -22,7 +23,7 @@ const onEnter = (handler: (() => void) | undefined) => (event: KeyboardEvent) =>
 };
 
 const underlinedField = (isCurrency: boolean) => ({
-  bgcolor: 'white',
+  bgcolor: 'common.white',
   '& .MuiInputBase-input': {
     ...typedText,
     pt: isCurrency ? '15px' : '8px',
@@ -30,7 +31,7 @@ const underlinedField = (isCurrency: boolean) => ({
   },
   '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: AppColors.darkText },
 });
-const divider = <div style={{ height: 1, background: AppColors.darkText }} />;
+const divider = <Box sx={{ height: '1px', bgcolor: 'darkText.main' }} />;
 
 export interface InputTextWithTitleProps {
   value: string;
@@ -156,7 +157,7 @@ function InputSearch({
   onClear,
   onSubmit,
   onTextChange,
-  colorSearchIcon = 'grey',
+  colorSearchIcon = 'iconGrey.main',
 }: InputSearchProps) {
   return (
     <TextField
@@ -166,7 +167,7 @@ function InputSearch({
       onChange={(event) => onTextChange(textOf(event))}
       onKeyDown={onEnter(() => onSubmit(value))}
       sx={{
-        bgcolor: 'white',
+        bgcolor: 'common.white',
         borderRadius: '8px',
         '& .MuiOutlinedInput-root': { height: 48, borderRadius: '8px', ...typedText },
         '& fieldset': {
@@ -191,7 +192,7 @@ function InputSearch({
                   onClear();
                 }}
               >
-                <CloseIcon sx={{ fontSize: 20, color: 'grey' }} />
+                <CloseIcon sx={{ fontSize: 20, color: 'iconGrey.main' }} />
               </IconButton>
             </InputAdornment>
           ),
@@ -243,9 +244,12 @@ function InputNumber({
       inputRef={inputRef}
       onChange={onChange}
       sx={{
-        bgcolor: 'white',
+        bgcolor: 'common.white',
         '& .MuiOutlinedInput-root': { borderRadius: '8px', ...typedText },
-        '& fieldset': { borderColor: '#CDD4D9 !important', borderWidth: '0.5px !important' },
+        '& fieldset': {
+          borderColor: `${AppColors.fieldBorder} !important`,
+          borderWidth: '0.5px !important',
+        },
       }}
       slotProps={{
         htmlInput: {

@@ -1,8 +1,7 @@
-import { ThemeApps } from '../../theme';
-import { AppColors } from '../colors';
-
-export const typedText = ThemeApps.textCustom(15, { color: AppColors.darkText, fontWeight: 400 });
-export const labelText = ThemeApps.textCustom(15, { color: `${AppColors.darkText}80` });
+/** The style of typed text, for the `sx` of an input. */
+export const typedText = { typography: 'body', fontWeight: 400, color: 'darkText.main' } as const;
+/** The style of a field's label, for the `sx` of its label. */
+export const labelText = { typography: 'body', color: 'labelText.main' } as const;
 
 /** The keyboard a field asks for. Only `number` (no sign, no point) groups its digits. */
 export type InputType = 'text' | 'number' | 'decimal' | 'signed' | 'phone' | 'email';

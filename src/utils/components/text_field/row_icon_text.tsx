@@ -1,7 +1,9 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { APP_BLUE, ThemeApps } from '../../theme';
-import { AppColors } from '../colors';
+import Typography from '@mui/material/Typography';
+import type { AppColorName } from '../colors';
 
 export interface RowIconTextProps {
   text: string;
@@ -9,7 +11,7 @@ export interface RowIconTextProps {
   /** A picture shown in a 24 by 24 box when no icon is given. */
   img?: string;
   isDisplayArrow?: boolean;
-  textColor?: string;
+  textColor?: AppColorName;
 }
 
 /** One information or menu row; the caller makes it tappable. */
@@ -18,28 +20,32 @@ export function RowIconText({
   icon: Icon,
   img,
   isDisplayArrow = false,
-  textColor = AppColors.darkText,
+  textColor = 'darkText',
 }: RowIconTextProps) {
   return (
-    <div>
-      <div style={{ height: 1, background: AppColors.border }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '12px 0' }}>
+    <Box sx={{ borderTop: 1, borderColor: 'border.main' }}>
+      <Stack direction="row" sx={{ alignItems: 'center', gap: 2, py: 1.5 }}>
         {Icon ? (
-          <Icon sx={{ fontSize: 24, color: APP_BLUE }} />
+          <Icon sx={{ fontSize: 24, color: 'appBlue.main' }} />
         ) : (
-          <span style={{ width: 24, height: 24, display: 'inline-flex' }}>
+          <Box component="span" sx={{ width: 24, height: 24, display: 'inline-flex' }}>
             {img && (
-              <img src={img} alt="" width={24} height={24} style={{ objectFit: 'contain' }} />
+              <Box
+                component="img"
+                src={img}
+                alt=""
+                width={24}
+                height={24}
+                sx={{ objectFit: 'contain' }}
+              />
             )}
-          </span>
+          </Box>
         )}
-        <span
-          style={{ ...ThemeApps.textCustom(15, { color: textColor, fontWeight: 400 }), flex: 1 }}
-        >
+        <Typography variant="body" color={textColor} sx={{ fontWeight: 400, flex: 1 }}>
           {text}
-        </span>
-        {isDisplayArrow && <ArrowForwardIosIcon sx={{ fontSize: 16, color: AppColors.border }} />}
-      </div>
-    </div>
+        </Typography>
+        {isDisplayArrow && <ArrowForwardIosIcon sx={{ fontSize: 16, color: 'border.main' }} />}
+      </Stack>
+    </Box>
   );
 }

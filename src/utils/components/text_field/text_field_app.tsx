@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { type InputAction, labelText, noTypingAids } from './field_styles';
 import { StandardTextField } from './standard_text_field';
 
-const typed = { fontSize: 15, fontWeight: 400, color: 'black' };
+const typed = { fontSize: 15, fontWeight: 400, color: 'common.black' };
 
 export interface AccountFieldProps {
   value: string;
@@ -41,7 +41,7 @@ export function AccountField({
       onKeyDown={(event) => {
         if (event.key === 'Enter') onSubmit?.();
       }}
-      sx={{ bgcolor: 'white', '& .MuiInputBase-input': typed }}
+      sx={{ bgcolor: 'common.white', '& .MuiInputBase-input': typed }}
       slotProps={{
         input: { endAdornment: suffix },
         htmlInput: { enterKeyHint: inputAction, ...noTypingAids },

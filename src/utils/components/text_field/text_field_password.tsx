@@ -3,7 +3,6 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import { type Ref, useState } from 'react';
-import { APP_BLUE } from '../../theme';
 import type { InputAction } from './field_styles';
 import { AccountField } from './text_field_app';
 
@@ -47,9 +46,9 @@ export function TextFieldPassword({
             onClick={_togglePasswordVisibility}
           >
             {hidden ? (
-              <VisibilityOffIcon sx={{ color: 'grey' }} />
+              <VisibilityOffIcon sx={{ color: 'iconGrey.main' }} />
             ) : (
-              <VisibilityIcon sx={{ color: APP_BLUE }} />
+              <VisibilityIcon sx={{ color: 'appBlue.main' }} />
             )}
           </IconButton>
         </InputAdornment>

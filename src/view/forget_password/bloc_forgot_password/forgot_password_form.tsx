@@ -1,23 +1,19 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
+import { RequestLoading, useBlocState, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
-import { CustomAppbar } from '../../../utils/components/custom_appbar';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
-import { CustomIndicator } from '../../../utils/components/custom_indicator';
-import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
-import { KeyboardDismissArea } from '../../../utils/components/keyboard_dismiss_area';
+import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
-import { NetworkApp } from '../../../utils/config_network';
-import { type FormCheck, firstFailedCheck } from '../../../utils/form_checks';
+import { TextLink } from '../../../utils/components/text_link';
+import type { FormCheck } from '../../../utils/form_checks';
 import { Lang } from '../../../utils/localization';
 import { ScreenConfig } from '../../../utils/screen_config';
-import { APP_BLUE, ThemeApps } from '../../../utils/theme';
-import { useSingleFlight } from '../../../utils/use_single_flight';
-import { ForgotPasswordBloc } from './forgot_password_bloc';
-import { FetchPassword } from './forgot_password_event';
-import { ForgotPasswordError, ForgotPasswordLoaded } from './forgot_password_state';
+import { useSubmit } from '../../../utils/use_submit';
+import { FetchPassword, ForgotPasswordBloc } from './forgot_password_bloc';
 
 /**
  * Tested on the start of the text only: whatever follows a matching prefix is not looked at.
@@ -31,70 +27,52 @@ export const forgotPasswordChecks = (username: string, email: string): FormCheck
   [email === '' || !EMAIL_PATTERN.test(email), 'login_screen_empty_email_mess'],
 ];
 
-const notice = (key: string) => CustomDialog.showNoticeDialog(Lang.get(key));
-
 export function ForgotPasswordForm() {
   const bloc = useProvidedBloc(ForgotPasswordBloc);
+  const state = useBlocState(bloc);
   const navigator = useNavigator();
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
-  const [loading, setLoading] = useState(false);
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof ForgotPasswordError) {
-      setLoading(false);
-      console.log(state.message);
-      showErrorNotice(state.message, navigator);
-    } else if (state instanceof ForgotPasswordLoaded) {
-      setLoading(false);
+  const _handleSendRequest = useSubmit({
+    checks: () => forgotPasswordChecks(username, email),
+    connection: 'notice',
+    send: () => bloc.request(new FetchPassword(email, username)),
+    logFailure: true,
+    onSuccess: () =>
       CustomDialog.showNoticeDialog(Lang.get('forget_password_send_request_success'), {
         isDismiss: true,
         onClick: () => navigator.pop(false),
-      });
-    }
-  });
-
-  const _handleSendRequest = useSingleFlight(async () => {
-    const problem = firstFailedCheck(forgotPasswordChecks(username, email));
-    if (problem) return notice(problem);
-    if (!(await NetworkApp.checkConnect())) return notice('sys_network_failed');
-    setLoading(true);
-    await bloc.add(new FetchPassword(email, username));
+      }),
   });
 
   return (
-    <>
-      <CustomAppbar.defaultAppbar title={Lang.get('forget_password_title')} />
-      <KeyboardDismissArea
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: 'white',
-          padding: '0 24px',
-        }}
-      >
-        <img
+    <ScreenFrame
+      title={Lang.get('forget_password_title')}
+      form
+      layout="fill"
+      loading={state instanceof RequestLoading}
+    >
+      <Stack sx={{ flex: 1, minHeight: 0, px: 3 }}>
+        <Box
+          component="img"
           src="assets/images/img_forget_password_2.png"
           alt=""
-          style={{
+          sx={{
             width: (ScreenConfig.screenWidth ?? window.innerWidth) / 2,
             alignSelf: 'center',
-            marginTop: 70,
+            mt: '70px',
           }}
         />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 }}>
-          <p
-            style={{
-              ...ThemeApps.textCustom(15, { color: '#041B31' }),
-              textAlign: 'center',
-              margin: '24px 0 8px',
-            }}
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>
+          <Typography
+            component="p"
+            variant="body"
+            color="darkText"
+            sx={{ textAlign: 'center', mt: 3, mb: 1 }}
           >
             {Lang.get('forget_password_input_hint')}
-          </p>
+          </Typography>
           <CustomTextField.inputTextWithTitle
             value={username}
             onTextChange={setUsername}
@@ -105,21 +83,20 @@ export function ForgotPasswordForm() {
             onTextChange={setEmail}
             label={Lang.get('forget_password_input_label')}
           />
-          <div style={{ height: 32 }} />
-          <GeneralUI.buttonApp
-            onTap={_handleSendRequest}
-            title={Lang.get('forget_password_send_request_label')}
-          />
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 24 }}>
-            <ButtonBase onClick={() => navigator.pop(false)}>
-              <span style={ThemeApps.textCustom(15, { color: APP_BLUE })}>
-                {Lang.get('login_screen_label').toLocaleUpperCase('vi')}
-              </span>
-            </ButtonBase>
-          </div>
-        </div>
-        {loading && <CustomIndicator.loading />}
-      </KeyboardDismissArea>
-    </>
+          <Box sx={{ mt: 4 }}>
+            <GeneralUI.buttonApp
+              onTap={_handleSendRequest}
+              title={Lang.get('forget_password_send_request_label')}
+            />
+          </Box>
+          <Stack sx={{ alignItems: 'center', mt: 3 }}>
+            <TextLink
+              text={Lang.get('login_screen_label').toLocaleUpperCase('vi')}
+              onTap={() => navigator.pop(false)}
+            />
+          </Stack>
+        </Box>
+      </Stack>
+    </ScreenFrame>
   );
 }

@@ -1,18 +1,15 @@
 import { useRef, useState } from 'react';
-import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
+import { useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
-import { showErrorNotice } from '../../../utils/components/error_notice';
+import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { TextFieldPassword } from '../../../utils/components/text_field/text_field_password';
-import { NetworkApp } from '../../../utils/config_network';
-import { type FormCheck, firstFailedCheck } from '../../../utils/form_checks';
+import type { FormCheck } from '../../../utils/form_checks';
 import { Lang } from '../../../utils/localization';
 import { LocalData } from '../../../utils/share_pref';
-import { useSingleFlight } from '../../../utils/use_single_flight';
-import { PasswordFormLayout } from '../password_form_layout';
-import { ChangePasswordBloc } from './change_password_bloc';
-import { RequestChangePassword } from './change_password_event';
-import { ChangePasswordError, ChangePasswordLoaded } from './change_password_state';
+import { useSubmit } from '../../../utils/use_submit';
+import { passwordFormFrame } from '../password_form_frame';
+import { ChangePasswordBloc, RequestChangePassword } from './change_password_bloc';
 
 export interface ChangePasswordFields {
   current: string;
@@ -48,30 +45,19 @@ export function ChangePasswordForm() {
   const newPasswordFocus = useRef<HTMLInputElement>(null);
   const confirmationFocus = useRef<HTMLInputElement>(null);
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof ChangePasswordError) {
-      showErrorNotice(state.message, navigator);
-    } else if (state instanceof ChangePasswordLoaded) {
+  const _changePassword = useSubmit({
+    checks: async () => changePasswordChecks((await LocalData.getDataLogin())?.password, fields),
+    checkNoticeDismissible: true,
+    connection: 'quiet',
+    send: () => bloc.request(new RequestChangePassword(fields.newPassword)),
+    onSuccess: () =>
       CustomDialog.showNoticeDialog(Lang.get('change_password_success'), {
         onClick: () => navigator.popToFirst(),
-      });
-    }
-  });
-
-  // Held until the answer: a second tap while a change runs sends nothing.
-  const _changePassword = useSingleFlight(async () => {
-    const record = await LocalData.getDataLogin();
-    const problem = firstFailedCheck(changePasswordChecks(record?.password, fields));
-    if (problem) {
-      CustomDialog.showNoticeDialog(Lang.get(problem), { isDismiss: true });
-      return;
-    }
-    if (!(await NetworkApp.checkConnect())) return;
-    await bloc.add(new RequestChangePassword(fields.newPassword));
+      }),
   });
 
   return (
-    <PasswordFormLayout title={Lang.get('change_password_title_screen')} onUpdate={_changePassword}>
+    <ScreenFrame {...passwordFormFrame(Lang.get('change_password_title_screen'), _changePassword)}>
       <TextFieldPassword
         value={fields.current}
         onTextChange={set('current')}
@@ -95,6 +81,6 @@ export function ChangePasswordForm() {
         inputRef={confirmationFocus}
         onSubmit={() => confirmationFocus.current?.blur()}
       />
-    </PasswordFormLayout>
+    </ScreenFrame>
   );
 }

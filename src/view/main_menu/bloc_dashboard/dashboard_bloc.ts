@@ -1,30 +1,23 @@
-import { Bloc } from '../../../core/bloc';
+import { Equatable, RequestBloc } from '../../../core/bloc';
+import type { User } from '../../../model/login_user';
 import { LocalData } from '../../../utils/share_pref';
 import type { DashboardRepository } from '../../../view_model/repo/dashboard_repository';
-import { loadWithStates } from '../../load_with_states';
-import { type DashboardEvent, FetchUserInfor } from './dashboard_event';
-import {
-  DashboardError,
-  DashboardLoaded,
-  DashboardLoading,
-  type DashboardState,
-} from './dashboard_state';
 
-export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
-  constructor(private readonly repository: DashboardRepository) {
-    super(new DashboardLoading(), 'sequential');
-    this.on(FetchUserInfor, (_, emit) =>
-      loadWithStates(emit, {
-        loading: new DashboardLoading(),
-        load: async () => {
-          const user = await this.repository.fetchUserInfo();
-          // Later screens read the stored profile; nobody waits for the write.
-          void LocalData.saveDataUserInfo(user).catch(() => undefined);
-          return user;
-        },
-        loaded: (user) => new DashboardLoaded(user),
-        failed: (message) => new DashboardError(message),
-      }),
-    );
+export class FetchUserInfor extends Equatable {
+  get props() {
+    return [];
+  }
+}
+
+/** The home tab's profile; it is also stored for the screens that read it later. */
+export class DashboardBloc extends RequestBloc<FetchUserInfor, User> {
+  constructor(repository: DashboardRepository) {
+    super();
+    this.onRequest(FetchUserInfor, async () => {
+      const user = await repository.fetchUserInfo();
+      // Later screens read the stored profile; nobody waits for the write.
+      void LocalData.saveDataUserInfo(user).catch(() => undefined);
+      return user;
+    });
   }
 }

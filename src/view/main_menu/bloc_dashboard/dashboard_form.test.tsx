@@ -51,8 +51,10 @@ describe('employee card', () => {
     await waitFor(async () => expect((await LocalData.getDataUserInfo()).username).toBe('ss01'));
   });
 
-  it('the six tiles show their labels and pictures', () => {
+  it('the six tiles show their labels and pictures', async () => {
     openHome();
+    // The card's profile arrives meanwhile: the test ends once it has.
+    expect(await screen.findByText('Nguyễn Văn An')).toBeInTheDocument();
     const labels = [
       'menu_register_investment',
       'menu_update_process',

@@ -1,19 +1,20 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useEffect, useState } from 'react';
-import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect } from 'react';
+import { RequestFailed, useBlocListener, useLastResult, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { User } from '../../../model/login_user';
 import { showErrorNotice } from '../../../utils/components/error_notice';
+import { HeaderCard, ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
 import { FormatHelper } from '../../../utils/format_helper';
+import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
-import { APP_BLUE, ThemeApps } from '../../../utils/theme';
 import { MenuReportForm } from '../../report/menu_report/menu_report_form';
 import { roleLine } from '../profile_texts';
-import { headerCardStyle, TabPage } from '../tab_page';
-import { DashboardBloc } from './dashboard_bloc';
-import { FetchUserInfor } from './dashboard_event';
-import { DashboardError, DashboardLoaded } from './dashboard_state';
+import { DashboardBloc, FetchUserInfor } from './dashboard_bloc';
 import { DashedLineVerticalPainter } from './dashed_line_vertical_painter';
 
 interface Tile {
@@ -26,8 +27,8 @@ interface Tile {
 /** The home tab: the employee card and the function tiles. */
 export function DashboardForm() {
   const bloc = useProvidedBloc(DashboardBloc);
+  const { result: user } = useLastResult(bloc);
   const navigator = useNavigator();
-  const [user, setUser] = useState<User>();
 
   const getData = useCallback(async () => {
     if (await NetworkApp.checkConnect()) void bloc.add(new FetchUserInfor());
@@ -37,8 +38,7 @@ export function DashboardForm() {
   }, [getData]);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof DashboardError) showErrorNotice(state.message, navigator);
-    else if (state instanceof DashboardLoaded) setUser(state.user);
+    if (state instanceof RequestFailed) showErrorNotice(errorText(state.error), navigator);
   });
 
   // CustomerListScreen (list modes 1, 2, 3, 6) and TrackingInvestScreen come with their own
@@ -57,56 +57,54 @@ export function DashboardForm() {
   ];
 
   return (
-    <TabPage testId="dashboard" onRefresh={() => void getData()}>
+    <ScreenFrame
+      gradientHeader
+      background="pageFill"
+      onRefresh={() => void getData()}
+      testId="dashboard"
+    >
       <EmployeeCard user={user} />
-      <div
-        style={{
+      <Box
+        sx={{
           display: 'grid',
           gridTemplateColumns: '1fr 1fr',
-          gap: 16,
+          gap: 2,
           width: 'calc(100% - 48px)',
-          margin: '16px 24px 24px',
+          mx: 3,
+          mt: 2,
+          mb: 3,
         }}
       >
         {tiles.map((tile) => (
           <BlockMenu key={tile.label} tile={tile} />
         ))}
-      </div>
-    </TabPage>
+      </Box>
+    </ScreenFrame>
   );
 }
 
 function EmployeeCard({ user }: { user: User | undefined }) {
   return (
-    <section
-      aria-label="employee"
-      style={{
-        ...headerCardStyle,
-        marginTop: -136,
-        gap: 16,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <img
+    <HeaderCard label="employee" overlap={136} sx={{ gap: 2 }}>
+      <Stack direction="row" sx={{ alignItems: 'center', gap: 1.5 }}>
+        <Box
+          component="img"
           src="assets/images/ic_avatar.png"
           alt=""
           width={56}
           height={56}
-          style={{ borderRadius: '50%' }}
+          sx={{ borderRadius: '50%' }}
         />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-          <span
-            data-testid="employee-name"
-            style={ThemeApps.textCustom(18, { color: APP_BLUE, fontWeight: 700 })}
-          >
+        <Stack sx={{ gap: 0.5, minWidth: 0 }}>
+          <Typography data-testid="employee-name" variant="title" color="appBlue">
             {user?.name ?? ''}
-          </span>
-          <span data-testid="employee-role" style={ThemeApps.textCustom(12)}>
+          </Typography>
+          <Typography data-testid="employee-role" variant="note">
             {roleLine(user)}
-          </span>
-        </div>
-      </div>
-      <div style={{ display: 'flex', gap: 16 }}>
+          </Typography>
+        </Stack>
+      </Stack>
+      <Stack direction="row" sx={{ gap: 2 }}>
         <InformationEmployee
           caption={Lang.get('dashboard_working_date')}
           value={FormatHelper.formatDateToString(new Date(), 'dd-MM-yyyy')}
@@ -116,19 +114,21 @@ function EmployeeCard({ user }: { user: User | undefined }) {
           caption={Lang.get('dashboard_account_id')}
           value={user?.username ?? ''}
         />
-      </div>
-    </section>
+      </Stack>
+    </HeaderCard>
   );
 }
 
 function InformationEmployee({ caption, value }: { caption: string; value: string }) {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-      <span style={ThemeApps.textCustom(12, { color: 'rgba(4, 27, 49, 0.6)' })}>{caption}</span>
-      <span style={{ ...ThemeApps.textCustom(15, { fontFamily: 'Montserrat' }), minHeight: 18 }}>
+    <Stack sx={{ flex: 1, gap: 0.5, minWidth: 0 }}>
+      <Typography variant="note" color="fadedText">
+        {caption}
+      </Typography>
+      <Typography variant="value" sx={{ minHeight: 18 }}>
         {value}
-      </span>
-    </div>
+      </Typography>
+    </Stack>
   );
 }
 
@@ -138,7 +138,7 @@ function BlockMenu({ tile }: { tile: Tile }) {
       onClick={tile.open}
       sx={{
         height: 160,
-        bgcolor: 'white',
+        bgcolor: 'common.white',
         borderRadius: 2,
         display: 'flex',
         flexDirection: 'column',
@@ -146,16 +146,18 @@ function BlockMenu({ tile }: { tile: Tile }) {
         px: 1,
       }}
     >
-      <img
+      <Box
+        component="img"
         src={`assets/images/${tile.picture}`}
         alt=""
         width={96}
         height={96}
-        style={{ objectFit: 'contain' }}
+        sx={{ objectFit: 'contain' }}
       />
-      <span
-        style={{
-          ...ThemeApps.textCustom(15, { lineSpacing: 1.2 }),
+      <Typography
+        variant="body"
+        sx={{
+          lineHeight: 1.2,
           textAlign: 'center',
           display: '-webkit-box',
           WebkitLineClamp: 2,
@@ -164,7 +166,7 @@ function BlockMenu({ tile }: { tile: Tile }) {
         }}
       >
         {Lang.get(tile.label)}
-      </span>
+      </Typography>
     </ButtonBase>
   );
 }

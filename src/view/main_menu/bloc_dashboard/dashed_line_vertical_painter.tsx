@@ -1,13 +1,15 @@
+import Box from '@mui/material/Box';
+
 /** The card's vertical divider: grey dashes 5 long with gaps of 3, 1 wide, as tall as its row. */
 export function DashedLineVerticalPainter() {
   return (
-    <div
+    <Box
       aria-hidden
-      style={{
-        width: 1,
+      sx={(theme) => ({
+        width: '1px',
         alignSelf: 'stretch',
-        background: 'repeating-linear-gradient(to bottom, #E0E0E0 0 5px, transparent 5px 8px)',
-      }}
+        background: `repeating-linear-gradient(to bottom, ${theme.palette.rule.main} 0 5px, transparent 5px 8px)`,
+      })}
     />
   );
 }

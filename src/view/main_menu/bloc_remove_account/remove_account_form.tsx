@@ -1,18 +1,15 @@
 import { useRef, useState } from 'react';
-import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
+import { useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
-import { showErrorNotice } from '../../../utils/components/error_notice';
+import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { TextFieldPassword } from '../../../utils/components/text_field/text_field_password';
-import { NetworkApp } from '../../../utils/config_network';
-import { type FormCheck, firstFailedCheck } from '../../../utils/form_checks';
+import type { FormCheck } from '../../../utils/form_checks';
 import { Lang } from '../../../utils/localization';
 import { LocalData } from '../../../utils/share_pref';
-import { useSingleFlight } from '../../../utils/use_single_flight';
-import { PasswordFormLayout } from '../password_form_layout';
-import { RemoveAccountBloc } from './remove_account_bloc';
-import { RequestRemoveAccount } from './remove_account_event';
-import { RemoveAccountError, RemoveAccountLoaded } from './remove_account_state';
+import { useSubmit } from '../../../utils/use_submit';
+import { passwordFormFrame } from '../password_form_frame';
+import { RemoveAccountBloc, RequestRemoveAccount } from './remove_account_bloc';
 
 /**
  * The update button's checks, in the order they are made. Comparisons are exact; without a
@@ -34,33 +31,23 @@ export function RemoveAccountForm() {
   const [confirmation, setConfirmation] = useState('');
   const confirmationFocus = useRef<HTMLInputElement>(null);
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof RemoveAccountError) {
-      showErrorNotice(state.message, navigator);
-    } else if (state instanceof RemoveAccountLoaded) {
+  const _changePassword = useSubmit({
+    checks: async () =>
+      removeAccountChecks((await LocalData.getDataLogin())?.password, current, confirmation),
+    checkNoticeDismissible: true,
+    connection: 'quiet',
+    send: () => bloc.request(new RequestRemoveAccount()),
+    onSuccess: () =>
       CustomDialog.showNoticeDialog(Lang.get('remove_account_success'), {
         onClick: () => {
           navigator.pop();
           navigator.popToFirst();
         },
-      });
-    }
-  });
-
-  // Held until the answer: a second tap while a removal runs sends nothing.
-  const _changePassword = useSingleFlight(async () => {
-    const record = await LocalData.getDataLogin();
-    const problem = firstFailedCheck(removeAccountChecks(record?.password, current, confirmation));
-    if (problem) {
-      CustomDialog.showNoticeDialog(Lang.get(problem), { isDismiss: true });
-      return;
-    }
-    if (!(await NetworkApp.checkConnect())) return;
-    await bloc.add(new RequestRemoveAccount());
+      }),
   });
 
   return (
-    <PasswordFormLayout title={Lang.get('remove_account_title_screen')} onUpdate={_changePassword}>
+    <ScreenFrame {...passwordFormFrame(Lang.get('remove_account_title_screen'), _changePassword)}>
       <TextFieldPassword
         value={current}
         onTextChange={setCurrent}
@@ -76,6 +63,6 @@ export function RemoveAccountForm() {
         inputRef={confirmationFocus}
         onSubmit={() => confirmationFocus.current?.blur()}
       />
-    </PasswordFormLayout>
+    </ScreenFrame>
   );
 }

@@ -38,7 +38,6 @@ beforeEach(async () => {
   vi.spyOn(NetworkApp, 'checkConnect').mockResolvedValue(true);
   // The sign-in screen reads the installed version when it starts.
   setVersionApp('2.1.0');
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.restoreAllMocks();

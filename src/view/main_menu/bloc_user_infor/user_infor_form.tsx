@@ -1,6 +1,8 @@
 import EmailOutlinedIcon from '@mui/icons-material/EmailOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState } from 'react';
 import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
@@ -8,21 +10,23 @@ import type { User } from '../../../model/login_user';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
+import { HeaderCard, ScreenFrame } from '../../../utils/components/screen_frame';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
 import { StoragePermission } from '../../../utils/platform/storage_permission';
-import { APP_BLUE, ThemeApps } from '../../../utils/theme';
 import { versionApp } from '../../login/version_app';
 import { ChangePasswordScreen } from '../change_password_screen';
 import { roleLine } from '../profile_texts';
 import { RemoveAccountScreen } from '../remove_account_screen';
-import { headerCardStyle, TabPage } from '../tab_page';
-import { UserInfoBloc } from './user_infor_bloc';
-import { FetchUserDetail, UserExportData } from './user_infor_event';
-import { UserExportSuccess, UserInfoError, UserInfoLoaded } from './user_infor_state';
-
-const SIGN_OUT_RED = '#BC272A';
+import {
+  FetchUserDetail,
+  UserExportData,
+  UserExportSuccess,
+  UserInfoBloc,
+  UserInfoError,
+  UserInfoLoaded,
+} from './user_infor_bloc';
 
 /** The account tab: profile, app version, password entries, log export and sign-out. */
 export function UserForm() {
@@ -89,35 +93,31 @@ export function UserForm() {
   ];
 
   return (
-    <TabPage testId="account" onRefresh={() => void getData()}>
-      <section
-        aria-label="profile"
-        style={{
-          ...headerCardStyle,
-          marginTop: -160,
-        }}
-      >
-        <img
+    <ScreenFrame
+      gradientHeader
+      background="pageFill"
+      onRefresh={() => void getData()}
+      testId="account"
+    >
+      <HeaderCard label="profile" overlap={160}>
+        <Box
+          component="img"
           src="assets/images/ic_avatar.png"
           alt=""
           width={120}
           height={120}
-          style={{ alignSelf: 'center', borderRadius: '50%' }}
+          sx={{ alignSelf: 'center', borderRadius: '50%' }}
         />
-        <span
+        <Typography
           data-testid="profile-name"
-          style={{
-            ...ThemeApps.textCustom(24, { fontWeight: 700 }),
-            textAlign: 'center',
-            marginTop: 8,
-            minHeight: 30,
-          }}
+          variant="headline"
+          sx={{ textAlign: 'center', mt: 1, minHeight: 30 }}
         >
           {user?.name ?? ''}
-        </span>
-        <span style={{ ...ThemeApps.textCustom(12), textAlign: 'center', marginBottom: 8 }}>
+        </Typography>
+        <Typography variant="note" sx={{ textAlign: 'center', mb: 1 }}>
           {roleLine(user)}
-        </span>
+        </Typography>
         <CustomTextField.rowIconText
           img="assets/images/icon_barcode_x2.png"
           text={user?.username ?? ''}
@@ -137,21 +137,21 @@ export function UserForm() {
             <CustomTextField.rowIconText
               img={`assets/images/${entry.picture}`}
               text={Lang.get(entry.label)}
-              textColor={APP_BLUE}
+              textColor="appBlue"
               isDisplayArrow
             />
           </ButtonBase>
         ))}
-      </section>
-      <div style={{ width: 'calc(100% - 48px)', margin: '24px 0' }}>
+      </HeaderCard>
+      <Box sx={{ width: 'calc(100% - 48px)', my: 3 }}>
         <GeneralUI.buttonApp
           onTap={signOut}
           title={Lang.get('sys_logout')}
           bgColor="white"
           isHideBorder
-          textColor={SIGN_OUT_RED}
+          textColor="alert"
         />
-      </div>
-    </TabPage>
+      </Box>
+    </ScreenFrame>
   );
 }

@@ -1,46 +1,34 @@
-import { useNavigator } from '../../../core/navigation';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useBackHandler, useNavigator } from '../../../core/navigation';
 import type { NotificationDetailItem } from '../../../model/notification_model';
-import { CustomAppbar } from '../../../utils/components/custom_appbar';
 import { GeneralUI } from '../../../utils/components/general_ui';
+import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { Lang } from '../../../utils/localization';
-import { ThemeApps } from '../../../utils/theme';
 import { notificationTime } from '../notification_time';
 
 export function NotiDetailForm({ item }: { item: NotificationDetailItem }) {
   const navigator = useNavigator();
   const close = () => navigator.pop(true);
+  useBackHandler(close);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'white' }}>
-      <CustomAppbar.defaultAppbar title="Chi tiết thông báo" onBack={close} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-          padding: '16px 24px',
-        }}
-      >
-        <h2 style={{ ...ThemeApps.textCustom(18, { fontWeight: 700 }), margin: 0 }}>
+    <ScreenFrame title="Chi tiết thông báo" appBar={{ onBack: close }} layout="fill">
+      <Stack sx={{ flex: 1, minHeight: 0, gap: 1, px: 3, py: 2 }}>
+        <Typography component="h2" variant="title">
           {item.description}
-        </h2>
-        <span style={ThemeApps.textCustom(12, { color: 'grey' })}>
+        </Typography>
+        <Typography variant="note" color="iconGrey">
           {notificationTime(item.creationDate)}
-        </span>
-        <div
-          style={{
-            ...ThemeApps.textCustom(15),
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            whiteSpace: 'pre-wrap',
-          }}
+        </Typography>
+        <Typography
+          component="div"
+          variant="body"
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', whiteSpace: 'pre-wrap' }}
         >
           {item.content}
-        </div>
+        </Typography>
         <GeneralUI.buttonApp onTap={close} title={Lang.get('sys_close')} />
-      </div>
-    </div>
+      </Stack>
+    </ScreenFrame>
   );
 }

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { switches } from '../../../../stand_in/switches';
+import { type AppNavigator, handleBackButton, rootDialogs } from '../../../core/navigation';
+import { NotificationDetailItem } from '../../../model/notification_model';
 import { renderApp } from '../../../test/render_app';
 import { signInAs } from '../../../test/stand_in_session';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
+import { NotiDetailScreen } from '../noti_detail_screen';
 import { NotificationScreen } from '../noti_screen';
 
 const SIGN_IN = <main aria-label="sign-in" />;
@@ -210,5 +213,23 @@ describe('opening a notification', () => {
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
     await waitFor(() => expect(screen.queryByText('Chi tiết thông báo')).toBeNull(), SLOW);
     expect(switches.received).toEqual([]);
+  });
+});
+
+describe('the detail page', () => {
+  const item = new NotificationDetailItem(1, 'TB1', 'Tiêu đề', 'Nội dung', 'Tóm tắt', '', '');
+
+  it.each<[string, (navigator: AppNavigator) => Promise<unknown>]>([
+    ['its back arrow', () => userEvent.click(screen.getByRole('button', { name: 'back' }))],
+    ['its close button', () => userEvent.click(screen.getByRole('button', { name: /close/i }))],
+    ['system back', async (navigator) => act(() => void handleBackButton(navigator, rootDialogs))],
+  ])('closes with true by %s', async (_, close) => {
+    const { navigator } = renderApp(SIGN_IN);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = navigator.push(<NotiDetailScreen item={item} />);
+    });
+    await close(navigator);
+    await expect(closed).resolves.toBe(true);
   });
 });

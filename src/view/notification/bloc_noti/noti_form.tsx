@@ -1,15 +1,17 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { NotificationDetailItem } from '../../../model/notification_model';
-import { CustomAppbar } from '../../../utils/components/custom_appbar';
-import { CustomIndicator } from '../../../utils/components/custom_indicator';
 import { showErrorNotice } from '../../../utils/components/error_notice';
-import { PagedListView, usePagedList } from '../../../utils/components/paged_list';
+import { usePagedList } from '../../../utils/components/paged_list';
+import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
-import { ThemeApps } from '../../../utils/theme';
 import { NotiDetailScreen } from '../noti_detail_screen';
 import { notificationTime } from '../notification_time';
 import { NotificationBloc } from './noti_bloc';
@@ -65,20 +67,22 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
   };
 
   return (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CustomAppbar.defaultAppbar title={Lang.get('bottom_menu_notification')} isBack={false} />
-      <PagedListView
-        paging={paging}
-        itemKey={(item) => item.id}
-        renderItem={(item) => <NotificationRow item={item} onTap={() => void onTap(item)} />}
-      />
-      {paging.loading && paging.items === null && <CustomIndicator.loading />}
-    </div>
+    <ScreenFrame
+      title={Lang.get('bottom_menu_notification')}
+      appBar={{ isBack: false }}
+      loading={paging.loading && paging.items === null}
+      list={{
+        paging,
+        itemKey: (item) => item.id,
+        renderItem: (item) => <NotificationRow item={item} onTap={() => void onTap(item)} />,
+      }}
+    />
   );
 }
 
 function NotificationRow({ item, onTap }: { item: NotificationDetailItem; onTap: () => void }) {
   const read = item.viewDate !== '';
+  const fill = read ? 'common.white' : 'pageFill.main';
   return (
     <>
       <ListItemButton
@@ -88,30 +92,25 @@ function NotificationRow({ item, onTap }: { item: NotificationDetailItem; onTap:
           gap: 1.5,
           alignItems: 'flex-start',
           py: 1.5,
-          bgcolor: read ? 'white' : '#F5F6F6',
-          '&:hover': { bgcolor: read ? 'white' : '#F5F6F6' },
+          bgcolor: fill,
+          '&:hover': { bgcolor: fill },
         }}
       >
-        <img
+        <Box
+          component="img"
           src={`assets/images/${read ? 'ic_noti.png' : 'ic_noti_news.png'}`}
           alt=""
           width={40}
           height={40}
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span
-            style={{
-              ...ThemeApps.textCustom(15, { color: '#041B31', fontWeight: 700 }),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+        <Stack sx={{ flex: 1, minWidth: 0, gap: 0.5 }}>
+          <Typography variant="bodyStrong" color="darkText" noWrap>
             {item.description}
-          </span>
-          <span
-            style={{
-              ...ThemeApps.textCustom(14, { color: '#041B31' }),
+          </Typography>
+          <Typography
+            variant="bodySmall"
+            color="darkText"
+            sx={{
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -119,13 +118,13 @@ function NotificationRow({ item, onTap }: { item: NotificationDetailItem; onTap:
             }}
           >
             {item.shortContent}
-          </span>
-          <span style={ThemeApps.textCustom(12, { color: '#69727B' })}>
+          </Typography>
+          <Typography variant="note" color="subtleText">
             {notificationTime(item.creationDate)}
-          </span>
-        </div>
+          </Typography>
+        </Stack>
       </ListItemButton>
-      <div style={{ height: 1, background: '#E0E0E0' }} />
+      <Divider sx={{ borderColor: 'rule.main' }} />
     </>
   );
 }

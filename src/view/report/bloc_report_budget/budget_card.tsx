@@ -1,22 +1,35 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import type { BudgetDetailItem } from '../../../model/budget_model';
 import { BoxArrow } from '../../../utils/components/box_arrow';
-import { AppColors } from '../../../utils/components/colors';
+import { type AppColorName, AppShadows } from '../../../utils/components/colors';
 import { FormatHelper } from '../../../utils/format_helper';
 import { Lang } from '../../../utils/localization';
-import { ThemeApps } from '../../../utils/theme';
 import { type BudgetProgramme, barFraction } from './budget_programmes';
 
 /** The two bars of a card and their legend: the used part over the remaining part. */
 export const BUDGET_COLORS = {
-  used: '#26A9E1',
-  remain: '#E5EFF9',
-  tempUsed: '#EAC060',
-  tempRemain: '#F9F097',
-} as const;
+  used: 'lightBlue',
+  remain: 'paleBlue',
+  tempUsed: 'budgetTempUsed',
+  tempRemain: 'budgetTempRemain',
+} as const satisfies Record<string, AppColorName>;
 
-const label = ThemeApps.textCustom(12, { color: AppColors.darkText });
-const value = ThemeApps.textCustom(12, { color: AppColors.darkText, fontWeight: 700 });
-const row = { display: 'flex', justifyContent: 'space-between', gap: 8 } as const;
+/** A row of two texts at its two ends. */
+function Ends({ start, end, strong = false }: { start: string; end: string; strong?: boolean }) {
+  const variant = strong ? 'noteStrong' : 'note';
+  return (
+    <Stack direction="row" sx={{ justifyContent: 'space-between', gap: 1 }}>
+      <Typography variant={variant} color="darkText">
+        {start}
+      </Typography>
+      <Typography variant={variant} color="darkText">
+        {end}
+      </Typography>
+    </Stack>
+  );
+}
 
 /** One programme's budget in the cycle: allocation, calls and the two bars. */
 export function BudgetCard({
@@ -30,31 +43,34 @@ export function BudgetCard({
   const tempUsed = programme.hasProvisional ? line.tempUsedAmount : 0;
   const tempRemain = programme.hasProvisional ? line.tempRemainAmount : 0;
   return (
-    <section
+    <Stack
+      component="section"
       aria-label={title}
-      style={{
-        margin: '12px 24px 0',
-        padding: 16,
-        borderRadius: 12,
-        background: 'white',
-        boxShadow: '0 1px 6px rgba(4, 27, 49, 0.12)',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
+      sx={{
+        mt: 1.5,
+        mx: 3,
+        p: 2,
+        borderRadius: '12px',
+        bgcolor: 'common.white',
+        boxShadow: AppShadows.card,
+        gap: 1,
       }}
     >
-      <div style={{ ...row, alignItems: 'center' }}>
-        <h2 style={{ margin: 0, ...ThemeApps.textCustom(18, { fontWeight: 700 }) }}>{title}</h2>
+      <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
+        <Typography component="h2" variant="title">
+          {title}
+        </Typography>
         <BoxArrow.show />
-      </div>
-      <div style={row}>
-        <span style={label}>{Lang.get('report_budget_total_label')}</span>
-        <span style={label}>{Lang.get('report_budget_num_call_label')}</span>
-      </div>
-      <div style={row}>
-        <span style={value}>{FormatHelper.formatThousand(line.allocateAmount)}</span>
-        <span style={value}>{FormatHelper.formatThousand(line.calls)}</span>
-      </div>
+      </Stack>
+      <Ends
+        start={Lang.get('report_budget_total_label')}
+        end={Lang.get('report_budget_num_call_label')}
+      />
+      <Ends
+        start={FormatHelper.formatThousand(line.allocateAmount)}
+        end={FormatHelper.formatThousand(line.calls)}
+        strong
+      />
       <AmountBar
         name="provisional"
         used={tempUsed}
@@ -71,7 +87,7 @@ export function BudgetCard({
         fill={BUDGET_COLORS.used}
         track={BUDGET_COLORS.remain}
       />
-    </section>
+    </Stack>
   );
 }
 
@@ -87,26 +103,23 @@ function AmountBar({
   used: number;
   remain: number;
   allocated: number;
-  fill: string;
-  track: string;
+  fill: AppColorName;
+  track: AppColorName;
 }) {
   const fraction = barFraction(used, allocated);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <div style={row}>
-        <span style={label}>{FormatHelper.formatMil(used)}</span>
-        <span style={label}>{FormatHelper.formatMil(remain)}</span>
-      </div>
-      <div
+    <Stack sx={{ gap: 0.5 }}>
+      <Ends start={FormatHelper.formatMil(used)} end={FormatHelper.formatMil(remain)} />
+      <Box
         role="progressbar"
         aria-label={name}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fraction * 100)}
-        style={{ height: 40, borderRadius: 6, overflow: 'hidden', background: track }}
+        sx={{ height: 40, borderRadius: '6px', overflow: 'hidden', bgcolor: `${track}.main` }}
       >
-        <div style={{ width: `${fraction * 100}%`, height: '100%', background: fill }} />
-      </div>
-    </div>
+        <Box sx={{ width: `${fraction * 100}%`, height: '100%', bgcolor: `${fill}.main` }} />
+      </Box>
+    </Stack>
   );
 }

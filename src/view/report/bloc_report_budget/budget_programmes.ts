@@ -34,11 +34,7 @@ export function linesByProgramme<L extends { readonly investmentType: number }>(
 
 /** The instant a date text names; none when it is not a date. */
 function instantOf(dateText: string): number | undefined {
-  try {
-    return FormatHelper.formatStringToDate(dateText).date.getTime();
-  } catch {
-    return undefined;
-  }
+  return FormatHelper.tryParseDate(dateText)?.date.getTime();
 }
 
 /**

@@ -1,16 +1,27 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useProvidedBloc } from '../../../core/bloc';
+import {
+  RequestFailed,
+  RequestIdle,
+  RequestLoaded,
+  RequestLoading,
+  useBlocListener,
+  useBlocState,
+  useProvidedBloc,
+} from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { BudgetDetailItem } from '../../../model/budget_model';
 import type { CycleDetailItem } from '../../../model/cycle_model';
-import { AppColors } from '../../../utils/components/colors';
+import type { AppColorName } from '../../../utils/components/colors';
 import { CustomDropdownButton } from '../../../utils/components/custom_dropdown_button';
 import { showErrorNotice } from '../../../utils/components/error_notice';
+import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
+import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
 import { ScreenConfig } from '../../../utils/screen_config';
-import { ThemeApps } from '../../../utils/theme';
-import { ReportPage } from '../report_page';
 import { BUDGET_COLORS, BudgetCard } from './budget_card';
 import {
   BUDGET_PROGRAMMES,
@@ -18,9 +29,7 @@ import {
   linesByProgramme,
   POSM_INVESTMENT_TYPE,
 } from './budget_programmes';
-import { ReportBudgetBloc } from './report_budget_bloc';
-import { FetchReportBudget } from './report_budget_event';
-import { ReportBudgetError, ReportBudgetLoaded, ReportBudgetLoading } from './report_budget_state';
+import { FetchReportBudget, ReportBudgetBloc } from './report_budget_bloc';
 
 const DROPDOWN_MARGIN = 24;
 
@@ -50,10 +59,11 @@ export function ReportBudgetForm() {
   }, [getData]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ReportBudgetLoaded) {
-      if (next.budget) setLines(linesByProgramme(next.budget.result));
-      if (next.cycles) {
-        const items = next.cycles.result.items;
+    if (next instanceof RequestLoaded) {
+      const { budget, cycles: answered } = next.result;
+      if (budget) setLines(linesByProgramme(budget.result));
+      if (answered) {
+        const items = answered.result.items;
         setCycles(items);
         const current = cycleContaining(items, new Date());
         select(current);
@@ -61,34 +71,39 @@ export function ReportBudgetForm() {
         // fetch the cycles once more, and again.
         if (current) void getData();
       }
-    } else if (next instanceof ReportBudgetError) {
-      showErrorNotice(next.message, navigator);
+    } else if (next instanceof RequestFailed) {
+      showErrorNotice(errorText(next.error), navigator);
     }
   });
 
-  const covered = state instanceof ReportBudgetLoading && !lines.has(POSM_INVESTMENT_TYPE);
+  // The page is covered from the start, also while offline, until an answer comes.
+  const waiting = state instanceof RequestIdle || state instanceof RequestLoading;
+  const covered = waiting && !lines.has(POSM_INVESTMENT_TYPE);
 
   return (
-    <ReportPage
+    <ScreenFrame
       title={Lang.get('report_budget_title_screen')}
       testId="budget-page"
       onRefresh={() => void getData()}
-      isLoading={covered}
+      loading={covered}
+      contentSx={{ pb: 3 }}
     >
       {cycles.length > 0 && (
-        <div
-          style={{
-            margin: `16px ${DROPDOWN_MARGIN}px 0`,
+        <Box
+          sx={{
+            mt: 2,
+            mx: `${DROPDOWN_MARGIN}px`,
             width: ScreenConfig.screenWidth
-              ? ScreenConfig.screenWidth - 2 * DROPDOWN_MARGIN
+              ? `${ScreenConfig.screenWidth - 2 * DROPDOWN_MARGIN}px`
               : undefined,
             maxWidth: `calc(100% - ${2 * DROPDOWN_MARGIN}px)`,
             height: 40,
             boxSizing: 'border-box',
-            border: `1px solid ${AppColors.border}`,
-            borderRadius: 8,
-            paddingLeft: 12,
-            paddingRight: 8,
+            border: 1,
+            borderColor: 'border.main',
+            borderRadius: '8px',
+            pl: 1.5,
+            pr: 1,
             display: 'flex',
             alignItems: 'center',
           }}
@@ -96,7 +111,7 @@ export function ReportBudgetForm() {
           <CustomDropdownButton
             items={cycles.map((cycle) => ({
               value: cycle,
-              child: <span style={ThemeApps.textCustom(15)}>{cycle.number}</span>,
+              child: <Typography variant="body">{cycle.number}</Typography>,
             }))}
             value={selected}
             onChanged={(cycle) => {
@@ -105,7 +120,7 @@ export function ReportBudgetForm() {
               void getData();
             }}
           />
-        </div>
+        </Box>
       )}
       <Legend />
       {BUDGET_PROGRAMMES.map((programme) => {
@@ -114,12 +129,11 @@ export function ReportBudgetForm() {
           <BudgetCard key={programme.investmentType} programme={programme} line={line} />
         ) : null;
       })}
-      <div style={{ height: 24 }} />
-    </ReportPage>
+    </ScreenFrame>
   );
 }
 
-const LEGEND: ReadonlyArray<readonly [string, string]> = [
+const LEGEND: ReadonlyArray<readonly [AppColorName, string]> = [
   [BUDGET_COLORS.used, 'report_budget_header_1'],
   [BUDGET_COLORS.tempUsed, 'report_budget_header_3'],
   [BUDGET_COLORS.remain, 'report_budget_header_2'],
@@ -129,27 +143,37 @@ const LEGEND: ReadonlyArray<readonly [string, string]> = [
 /** What the bar colours stand for, in two rows of two. */
 function Legend() {
   return (
-    <ul
-      style={{
+    <Box
+      component="ul"
+      sx={{
         listStyle: 'none',
-        margin: `12px ${DROPDOWN_MARGIN}px 0`,
-        padding: 0,
+        mt: 1.5,
+        mx: `${DROPDOWN_MARGIN}px`,
+        mb: 0,
+        p: 0,
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
-        rowGap: 8,
-        columnGap: 16,
+        rowGap: 1,
+        columnGap: 2,
       }}
     >
       {LEGEND.map(([color, key]) => (
-        <li key={key} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span
-            style={{ width: 8, height: 8, flex: 'none', borderRadius: '50%', background: color }}
+        <Stack component="li" key={key} direction="row" sx={{ alignItems: 'center', gap: 1 }}>
+          <Box
+            component="span"
+            sx={{
+              width: 8,
+              height: 8,
+              flex: 'none',
+              borderRadius: '50%',
+              bgcolor: `${color}.main`,
+            }}
           />
-          <span style={ThemeApps.textCustom(12, { color: AppColors.mutedText })}>
+          <Typography variant="note" color="mutedText">
             {Lang.get(key)}
-          </span>
-        </li>
+          </Typography>
+        </Stack>
       ))}
-    </ul>
+    </Box>
   );
 }

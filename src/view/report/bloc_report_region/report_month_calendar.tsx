@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
@@ -6,8 +7,7 @@ import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { format } from 'date-fns';
 import { vi } from 'date-fns/locale/vi';
 import { createContext, useContext } from 'react';
-import { AppColors } from '../../../utils/components/colors';
-import { APP_BLUE, ThemeApps } from '../../../utils/theme';
+import type { AppColorName } from '../../../utils/components/colors';
 import {
   CALENDAR_FIRST_DAY,
   CALENDAR_LAST_DAY,
@@ -20,9 +20,6 @@ import {
 const calendarLocale = { ...vi, options: { ...vi.options, weekStartsOn: 1 as const } };
 
 const ROW_HEIGHT = 48;
-const ONE_TICKET = 'rgba(38, 169, 225, 0.7)';
-const MANY_TICKETS = '#BC272A';
-const WEEKEND = '#B03A61';
 
 /** Day → number of tickets, for the marks under the day numbers. */
 const TicketCounts = createContext<(key: string) => number>(() => 0);
@@ -75,14 +72,15 @@ export function ReportMonthCalendar({
               margin: 0,
             },
             '& .MuiDayCalendar-weekDayLabel': {
-              ...ThemeApps.textCustom(12, { color: ONE_TICKET }),
+              typography: 'note',
+              color: 'ticketMark.main',
               flex: 1,
             },
             '& .MuiDayCalendar-slideTransition': { minHeight: ROW_HEIGHT * 6 },
-            '& .MuiPickersCalendarHeader-label': ThemeApps.textCustom(17, {
-              color: AppColors.darkText,
-              fontWeight: 600,
-            }),
+            '& .MuiPickersCalendarHeader-label': {
+              typography: 'monthTitle',
+              color: 'darkText.main',
+            },
           }}
         />
       </TicketCounts.Provider>
@@ -97,14 +95,20 @@ function CalendarDay(props: PickerDayProps) {
   const faded = outsideCurrentMonth || disabled;
   const mark: DayMark = faded ? 'none' : dayMark(count(dayKey(day)));
   const weekend = day.getDay() === 0 || day.getDay() === 6;
-  const badge = faded ? undefined : selected ? AppColors.lightBlue : today ? APP_BLUE : undefined;
+  const badge: AppColorName | undefined = faded
+    ? undefined
+    : selected
+      ? 'lightBlue'
+      : today
+        ? 'appBlue'
+        : undefined;
   const color = faded
-    ? AppColors.disabledFill
+    ? 'disabledFill.main'
     : badge
-      ? 'white'
+      ? 'common.white'
       : weekend
-        ? WEEKEND
-        : AppColors.darkText;
+        ? 'weekend.main'
+        : 'darkText.main';
   return (
     <PickerDay
       {...props}
@@ -128,36 +132,39 @@ function CalendarDay(props: PickerDayProps) {
         '&&:not(.Mui-selected)': { border: 'none' },
       }}
     >
-      <span
-        style={{
-          ...ThemeApps.textCustom(20, { color, lineSpacing: 1 }),
+      <Box
+        component="span"
+        sx={{
+          typography: 'dayNumber',
+          color,
           alignSelf: 'stretch',
           height: 40,
-          margin: '0 4px',
-          borderRadius: 50,
-          background: badge,
+          mx: 0.5,
+          borderRadius: '50px',
+          bgcolor: badge && `${badge}.main`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
         {day.getDate()}
-      </span>
+      </Box>
       <DayMarkDot mark={mark} />
     </PickerDay>
   );
 }
 
 function DayMarkDot({ mark }: { mark: DayMark }) {
-  if (mark === 'none') return <span style={{ height: 8 }} />;
+  if (mark === 'none') return <Box component="span" sx={{ height: 8 }} />;
   return (
-    <span
+    <Box
+      component="span"
       data-testid={`mark-${mark}`}
-      style={{
+      sx={{
         width: 8,
         height: 8,
         borderRadius: '50%',
-        background: mark === 'one' ? ONE_TICKET : MANY_TICKETS,
+        bgcolor: mark === 'one' ? 'ticketMark.main' : 'alert.main',
       }}
     />
   );

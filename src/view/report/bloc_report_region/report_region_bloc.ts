@@ -1,25 +1,33 @@
-import { Bloc } from '../../../core/bloc';
+import { Equatable, RequestBloc } from '../../../core/bloc';
+import type { ReportBTTTModel } from '../../../model/report_bttt_model';
 import type { ReportRepository } from '../../../view_model/repo/report_repository';
-import { loadWithStates } from '../../load_with_states';
-import { FetchReportRegion, type ReportRegionEvent } from './report_region_event';
-import {
-  ReportRegionError,
-  ReportRegionInitial,
-  ReportRegionLoaded,
-  ReportRegionLoading,
-  type ReportRegionState,
-} from './report_region_state';
 
-export class ReportRegionBloc extends Bloc<ReportRegionEvent, ReportRegionState> {
-  constructor(private readonly repository: ReportRepository) {
-    super(new ReportRegionInitial(), 'sequential');
-    this.on(FetchReportRegion, (event, emit) =>
-      loadWithStates(emit, {
-        loading: new ReportRegionLoading(),
-        load: () => this.repository.fetchDataReport(event.fromDate, event.toDate),
-        loaded: (report) => new ReportRegionLoaded(report, event.fromDate),
-        failed: (message) => new ReportRegionError(message),
-      }),
-    );
+/** Loads the tickets operated from `fromDate` to `toDate`, both "yyyy-MM-dd". */
+export class FetchReportRegion extends Equatable {
+  constructor(
+    readonly fromDate: string,
+    readonly toDate: string,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.fromDate, this.toDate];
+  }
+}
+
+export interface RegionReport {
+  readonly report: ReportBTTTModel;
+  /** The first day asked for, "yyyy-MM-dd": the answer belongs to that month, whatever is shown now. */
+  readonly fromDate: string;
+}
+
+export class ReportRegionBloc extends RequestBloc<FetchReportRegion, RegionReport> {
+  constructor(repository: ReportRepository) {
+    super();
+    this.onRequest(FetchReportRegion, async ({ fromDate, toDate }) => ({
+      report: await repository.fetchDataReport(fromDate, toDate),
+      fromDate,
+    }));
   }
 }

@@ -23,12 +23,7 @@ export const dayKey = (day: Date): string => FormatHelper.formatDateToString(day
 
 /** The day a ticket is operated on, in the zone its text carries; none when it is not a date. */
 function operationDayKey(operationDate: string): string | undefined {
-  try {
-    const date = FormatHelper.formatStringToDate(operationDate);
-    return FormatHelper.formatDateToString(date, 'yyyy-MM-dd');
-  } catch {
-    return undefined;
-  }
+  return FormatHelper.formatDateTextOrEmpty(operationDate, 'yyyy-MM-dd') || undefined;
 }
 
 /** Day → the tickets operated that day, in report order. */

@@ -1,19 +1,29 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import { addSeconds } from 'date-fns';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useProvidedBloc } from '../../../core/bloc';
+import {
+  RequestFailed,
+  RequestLoaded,
+  RequestLoading,
+  useBlocListener,
+  useBlocState,
+  useProvidedBloc,
+} from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { User } from '../../../model/login_user';
 import type { ReportBTTTDetailItem } from '../../../model/report_bttt_model';
-import { AppColors } from '../../../utils/components/colors';
+import { AppShadows } from '../../../utils/components/colors';
 import { showErrorNotice } from '../../../utils/components/error_notice';
+import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
 import { FormatHelper } from '../../../utils/format_helper';
+import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
 import { LocalData } from '../../../utils/share_pref';
-import { ThemeApps } from '../../../utils/theme';
-import { ReportPage } from '../report_page';
 import { ReportMonthCalendar } from './report_month_calendar';
-import { ReportRegionBloc } from './report_region_bloc';
+import { FetchReportRegion, ReportRegionBloc } from './report_region_bloc';
 import {
   dayKey,
   groupTicketsByDay,
@@ -21,8 +31,6 @@ import {
   monthRange,
   type TicketsByDay,
 } from './report_region_days';
-import { FetchReportRegion } from './report_region_event';
-import { ReportRegionError, ReportRegionLoaded, ReportRegionLoading } from './report_region_state';
 
 /** 1: the main menu's calendar tab, without a back arrow; 2: a screen of its own. */
 export type CalendarMode = 1 | 2;
@@ -33,13 +41,19 @@ const formatDay = (date: Date) => FormatHelper.formatDateToString(date, 'yyyy-MM
 /** The salesperson sees the shops; a sales supervisor ("SS") only their number. */
 const showsShops = (user: User | undefined) => user?.role.toUpperCase() !== 'SS';
 
-export function ReportRegionForm({ calendarMode }: { calendarMode: CalendarMode }) {
+export function ReportRegionForm({
+  calendarMode,
+  user: signedIn,
+}: {
+  calendarMode: CalendarMode;
+  user?: User;
+}) {
   const bloc = useProvidedBloc(ReportRegionBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [focusDate, setFocusDate] = useState(() => new Date());
-  const [user, setUser] = useState<User>();
+  const [user, setUser] = useState(signedIn);
   const [grouping, setGrouping] = useState<TicketsByDay<ReportBTTTDetailItem>>(new Map());
   const range = useRef<MonthRange>(undefined);
 
@@ -59,41 +73,48 @@ export function ReportRegionForm({ calendarMode }: { calendarMode: CalendarMode 
     range.current = monthRange(day);
   };
 
-  // Runs once: the bloc, and with it getData, lives as long as the screen.
+  // Runs once: the bloc, and with it getData, lives as long as the screen; so does the user.
   useEffect(() => {
     const initData = async () => {
-      try {
-        setUser(await LocalData.getDataUserInfo());
-      } catch {
-        // Without a stored profile the shops stay listed; the month still loads.
+      if (!signedIn) {
+        try {
+          setUser(await LocalData.getDataUserInfo());
+        } catch {
+          // Without a stored profile the shops stay listed; the month still loads.
+        }
       }
       range.current = monthRange(new Date());
       await getData();
     };
     void initData();
-  }, [getData]);
+  }, [getData, signedIn]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ReportRegionLoaded) {
+    if (next instanceof RequestLoaded) {
+      const { report, fromDate } = next.result;
       // The answer fills the month it was asked for, which need not be the one shown now.
-      const month = monthRange(FormatHelper.formatStringToDate(next.fromDate).toWallClock());
-      setGrouping((current) => groupTicketsByDay(current, next.report.result.items, month));
-    } else if (next instanceof ReportRegionError) {
-      showErrorNotice(next.message, navigator);
+      const month = monthRange(FormatHelper.formatStringToDate(fromDate).toWallClock());
+      setGrouping((current) => groupTicketsByDay(current, report.result.items, month));
+    } else if (next instanceof RequestFailed) {
+      showErrorNotice(errorText(next.error), navigator);
     }
   });
 
   const shops = grouping.get(dayKey(selectedDate)) ?? [];
 
   return (
-    <ReportPage
+    <ScreenFrame
       title={Lang.get('report_calendar_title_screen')}
-      isBack={calendarMode === 2}
+      appBar={{ isBack: calendarMode === 2 }}
       testId="calendar-page"
       onRefresh={() => void getData()}
-      isLoading={state instanceof ReportRegionLoading}
+      loading={state instanceof RequestLoading}
     >
-      <div style={{ background: 'linear-gradient(180deg, #E5EFF9 0%, #FFFFFF 100%)' }}>
+      <Box
+        sx={(theme) => ({
+          background: `linear-gradient(180deg, ${theme.palette.paleBlue.main} 0%, ${theme.palette.common.white} 100%)`,
+        })}
+      >
         <ReportMonthCalendar
           selectedDate={selectedDate}
           focusDate={focusDate}
@@ -108,45 +129,59 @@ export function ReportRegionForm({ calendarMode }: { calendarMode: CalendarMode 
             void getData();
           }}
         />
-      </div>
-      <p style={{ margin: '8px 16px', ...ThemeApps.textCustom(15) }}>
+      </Box>
+      <Typography component="p" variant="body" sx={{ my: 1, mx: 2 }}>
         {Lang.get('report_calendar_total_shops')}{' '}
-        <span data-testid="total-shops" style={ThemeApps.textCustom(17, { fontWeight: 700 })}>
+        <Typography component="span" data-testid="total-shops" variant="figure">
           {shops.length}
-        </span>
-      </p>
+        </Typography>
+      </Typography>
       {showsShops(user) && (
-        <ul aria-label="shops" style={{ listStyle: 'none', margin: 0, padding: '0 16px 16px' }}>
+        <Box
+          component="ul"
+          aria-label="shops"
+          sx={{ listStyle: 'none', m: 0, px: 2, pt: 0, pb: 2 }}
+        >
           {shops.map((ticket) => (
             <ShopCard key={ticket.id} ticket={ticket} />
           ))}
-        </ul>
+        </Box>
       )}
-    </ReportPage>
+    </ScreenFrame>
   );
 }
 
 function ShopCard({ ticket }: { ticket: ReportBTTTDetailItem }) {
   return (
-    <li
-      style={{
-        display: 'flex',
+    <Stack
+      component="li"
+      direction="row"
+      sx={{
         alignItems: 'center',
-        gap: 12,
-        padding: 12,
-        marginTop: 8,
-        borderRadius: 8,
-        background: 'white',
-        boxShadow: '0 1px 4px rgba(4, 27, 49, 0.12)',
+        gap: 1.5,
+        p: 1.5,
+        mt: 1,
+        borderRadius: '8px',
+        bgcolor: 'common.white',
+        boxShadow: AppShadows.row,
       }}
     >
-      <img src="assets/images/ic_shop.png" alt="" width={48} height={48} style={{ flex: 'none' }} />
-      <div style={{ minWidth: 0 }}>
-        <div style={ThemeApps.textCustom(15, { color: AppColors.darkText })}>
+      <Box
+        component="img"
+        src="assets/images/ic_shop.png"
+        alt=""
+        width={48}
+        height={48}
+        sx={{ flex: 'none' }}
+      />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography component="div" variant="body" color="darkText">
           {ticket.customerName}
-        </div>
-        <div style={ThemeApps.textCustom(12, { color: AppColors.mutedText })}>{ticket.address}</div>
-      </div>
-    </li>
+        </Typography>
+        <Typography component="div" variant="note" color="mutedText">
+          {ticket.address}
+        </Typography>
+      </Box>
+    </Stack>
   );
 }

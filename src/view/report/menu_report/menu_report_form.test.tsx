@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderApp } from '../../../test/render_app';
 import { signInAs } from '../../../test/stand_in_session';
@@ -19,7 +19,7 @@ describe('MenuReportForm', { timeout: 15_000 }, () => {
     'the tile %s opens its report, whose back arrow returns to the menu',
     async (tile) => {
       const { navigator } = renderApp(<main aria-label="dashboard" />);
-      void navigator.push(<MenuReportForm />);
+      act(() => void navigator.push(<MenuReportForm />));
       expect(await screen.findByRole('heading', { name: 'Reports' })).toBeInTheDocument();
       await user.click(screen.getByRole('button', { name: tile }));
       await waitFor(() => expect(navigator.routes).toHaveLength(3));

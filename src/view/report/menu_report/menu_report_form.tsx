@@ -1,27 +1,19 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
 import { useNavigator } from '../../../core/navigation';
-import { AppColors } from '../../../utils/components/colors';
-import { CustomAppbar } from '../../../utils/components/custom_appbar';
+import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { Lang } from '../../../utils/localization';
-import { ThemeApps } from '../../../utils/theme';
 import { ReportBudgetScreen } from '../report_budget_screen';
 import { ReportRegionScreen } from '../report_region_screen';
 
 /** The entry to the reports: two tiles, each opening its report anew. */
 export function MenuReportForm() {
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'white',
-      }}
-    >
-      <CustomAppbar.defaultAppbar title={Lang.get('menu_report_result')} />
-      <div style={{ display: 'flex', margin: '32px 0 0 16px' }}>
+    <ScreenFrame title={Lang.get('menu_report_result')}>
+      <Stack direction="row" sx={{ mt: 4, ml: 2 }}>
         <BlockMenu
           image="assets/images/ic_budget.png"
           label="menu_report_budget"
@@ -32,8 +24,8 @@ export function MenuReportForm() {
           label="menu_report_calendar_bttt"
           open={() => <ReportRegionScreen calendarMode={2} />}
         />
-      </div>
-    </div>
+      </Stack>
+    </ScreenFrame>
   );
 }
 
@@ -60,16 +52,10 @@ function BlockMenu({
         borderRadius: 3,
       }}
     >
-      <img src={image} alt="" width={96} height={96} />
-      <span
-        style={{
-          ...ThemeApps.textCustom(15, { color: AppColors.darkText }),
-          marginTop: 16,
-          textAlign: 'center',
-        }}
-      >
+      <Box component="img" src={image} alt="" width={96} height={96} />
+      <Typography variant="body" color="darkText" sx={{ mt: 2, textAlign: 'center' }}>
         {Lang.get(label)}
-      </span>
+      </Typography>
     </ButtonBase>
   );
 }

@@ -1,19 +1,21 @@
-import { Bloc } from '../../../core/bloc';
+import { Equatable, RequestBloc } from '../../../core/bloc';
+import type { RequestSignupModel } from '../../../model/request_sign_up_model';
 import type { LoginRepository } from '../../../view_model/repo/login_repository';
-import { loadWithStates } from '../../load_with_states';
-import { RequestSignUp, type SignUpEvent } from './sign_up_event';
-import { SignUpError, SignUpLoaded, SignUpLoading, type SignUpState } from './sign_up_state';
 
-export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
-  constructor(private readonly loginRepository: LoginRepository) {
-    super(new SignUpLoading(), 'sequential');
-    this.on(RequestSignUp, (event, emit) =>
-      loadWithStates(emit, {
-        loading: new SignUpLoading(),
-        load: () => this.loginRepository.registerNew(event.model),
-        loaded: (result) => new SignUpLoaded(result),
-        failed: (message) => new SignUpError(message),
-      }),
-    );
+export class RequestSignUp extends Equatable {
+  constructor(readonly model: RequestSignupModel) {
+    super();
+  }
+
+  get props() {
+    return [this.model];
+  }
+}
+
+/** Registers a new salesperson; the result tells whether the server accepted it. */
+export class SignUpBloc extends RequestBloc<RequestSignUp, boolean> {
+  constructor(loginRepository: LoginRepository) {
+    super();
+    this.onRequest(RequestSignUp, (event) => loginRepository.registerNew(event.model));
   }
 }

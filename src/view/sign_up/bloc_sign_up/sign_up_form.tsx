@@ -1,24 +1,18 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
-import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
+import { useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import { RequestSignupModel } from '../../../model/request_sign_up_model';
-import { AppColors } from '../../../utils/components/colors';
-import { CustomAppbar } from '../../../utils/components/custom_appbar';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
-import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
-import { KeyboardDismissArea } from '../../../utils/components/keyboard_dismiss_area';
+import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { TextFieldPassword } from '../../../utils/components/text_field/text_field_password';
-import { NetworkApp } from '../../../utils/config_network';
-import { type FormCheck, firstFailedCheck } from '../../../utils/form_checks';
+import { LinkPrompt } from '../../../utils/components/text_link';
+import type { FormCheck } from '../../../utils/form_checks';
 import { Lang } from '../../../utils/localization';
-import { APP_BLUE, ThemeApps } from '../../../utils/theme';
-import { useSingleFlight } from '../../../utils/use_single_flight';
-import { SignUpBloc } from './sign_up_bloc';
-import { RequestSignUp } from './sign_up_event';
-import { SignUpError, SignUpLoaded } from './sign_up_state';
+import { useSubmit } from '../../../utils/use_submit';
+import { RequestSignUp, SignUpBloc } from './sign_up_bloc';
 
 export interface SignUpFields {
   userName: string;
@@ -58,83 +52,72 @@ export function SignUpForm() {
   const passwordFocus = useRef<HTMLInputElement>(null);
   const confirmationFocus = useRef<HTMLInputElement>(null);
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof SignUpError) {
-      console.log(state.message);
-      showErrorNotice(state.message, navigator);
-    } else if (state instanceof SignUpLoaded && state.isSuccess) {
+  const submit = useSubmit({
+    checks: () => signUpChecks(fields),
+    checkNoticeDismissible: true,
+    connection: 'quiet',
+    // The form has no phone-number input: the number is always sent empty.
+    send: () =>
+      bloc.request(
+        new RequestSignUp(
+          new RequestSignupModel(
+            fields.userName,
+            fields.fullName,
+            '',
+            fields.password,
+            fields.email,
+          ),
+        ),
+      ),
+    logFailure: true,
+    onSuccess: (accepted) =>
+      accepted &&
       CustomDialog.showNoticeDialog(Lang.get('register_success_msg'), {
         onClick: () => {
           navigator.pop();
           navigator.popToFirst();
         },
-      });
-    }
-  });
-
-  // Held until the answer: a second tap while a registration runs sends nothing.
-  const submit = useSingleFlight(async () => {
-    const problem = firstFailedCheck(signUpChecks(fields));
-    if (problem) {
-      CustomDialog.showNoticeDialog(Lang.get(problem), { isDismiss: true });
-      return;
-    }
-    // The form has no phone-number input: the number is always sent empty.
-    const model = new RequestSignupModel(
-      fields.userName,
-      fields.fullName,
-      '',
-      fields.password,
-      fields.email,
-    );
-    if (!(await NetworkApp.checkConnect())) return;
-    await bloc.add(new RequestSignUp(model));
+      }),
   });
 
   return (
-    <>
-      <CustomAppbar.defaultAppbar
-        title={Lang.get('sys_sign_up')}
-        backgroundColor="white"
-        colorText={AppColors.darkText}
-        fontFamily="UTM"
-        fontWeight={700}
-        backColor="grey"
+    <ScreenFrame
+      title={Lang.get('sys_sign_up')}
+      appBar={{
+        backgroundColor: 'common.white',
+        colorText: 'darkText.main',
+        fontFamily: 'UTM',
+        fontWeight: 700,
+        backColor: 'iconGrey.main',
+      }}
+      form
+      contentSx={{ px: 3, pb: 3 }}
+    >
+      <CustomTextField.inputTextWithTitle
+        value={fields.userName}
+        onTextChange={set('userName')}
+        label={Lang.get('user_name_label')}
+        inputAction="next"
+        onSubmit={() => fullNameFocus.current?.focus()}
       />
-      <KeyboardDismissArea
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          background: 'white',
-          padding: '0 24px 24px',
-        }}
-      >
-        <CustomTextField.inputTextWithTitle
-          value={fields.userName}
-          onTextChange={set('userName')}
-          label={Lang.get('user_name_label')}
-          inputAction="next"
-          onSubmit={() => fullNameFocus.current?.focus()}
-        />
-        <CustomTextField.inputTextWithTitle
-          value={fields.fullName}
-          onTextChange={set('fullName')}
-          label={Lang.get('full_name_label')}
-          inputAction="next"
-          inputRef={fullNameFocus}
-          onSubmit={() => emailFocus.current?.focus()}
-        />
-        <CustomTextField.inputTextWithTitle
-          value={fields.email}
-          onTextChange={set('email')}
-          label="Email"
-          inputType="email"
-          inputAction="next"
-          inputRef={emailFocus}
-          onSubmit={() => passwordFocus.current?.focus()}
-        />
-        <div style={{ height: 8 }} />
+      <CustomTextField.inputTextWithTitle
+        value={fields.fullName}
+        onTextChange={set('fullName')}
+        label={Lang.get('full_name_label')}
+        inputAction="next"
+        inputRef={fullNameFocus}
+        onSubmit={() => emailFocus.current?.focus()}
+      />
+      <CustomTextField.inputTextWithTitle
+        value={fields.email}
+        onTextChange={set('email')}
+        label="Email"
+        inputType="email"
+        inputAction="next"
+        inputRef={emailFocus}
+        onSubmit={() => passwordFocus.current?.focus()}
+      />
+      <Box sx={{ mt: 1 }}>
         <TextFieldPassword
           value={fields.password}
           onTextChange={set('password')}
@@ -143,7 +126,8 @@ export function SignUpForm() {
           inputRef={passwordFocus}
           onSubmit={() => confirmationFocus.current?.focus()}
         />
-        <div style={{ height: 8 }} />
+      </Box>
+      <Box sx={{ mt: 1 }}>
         <TextFieldPassword
           value={fields.confirmation}
           onTextChange={set('confirmation')}
@@ -152,25 +136,15 @@ export function SignUpForm() {
           inputRef={confirmationFocus}
           onSubmit={() => confirmationFocus.current?.blur()}
         />
-        <div style={{ height: 32 }} />
+      </Box>
+      <Box sx={{ mt: 4 }}>
         <GeneralUI.buttonApp onTap={submit} title={Lang.get('sys_sign_up')} />
-        <p
-          style={{
-            ...ThemeApps.textCustom(15, { color: AppColors.darkText }),
-            margin: '24px 0 8px',
-            textAlign: 'center',
-          }}
-        >
-          {Lang.get('sign_up_label_3')}
-        </p>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <ButtonBase onClick={() => navigator.pop(false)}>
-            <span style={ThemeApps.textCustom(15, { color: APP_BLUE })}>
-              {Lang.get('sign_up_label_4').toLocaleUpperCase('vi')}
-            </span>
-          </ButtonBase>
-        </div>
-      </KeyboardDismissArea>
-    </>
+      </Box>
+      <LinkPrompt
+        question={Lang.get('sign_up_label_3')}
+        link={Lang.get('sign_up_label_4')}
+        onTap={() => navigator.pop(false)}
+      />
+    </ScreenFrame>
   );
 }

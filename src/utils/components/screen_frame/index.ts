@@ -1,0 +1,2 @@
+export { HeaderCard } from './header_card';
+export { type FrameBackground, ScreenFrame, type ScreenFrameProps } from './screen_frame';

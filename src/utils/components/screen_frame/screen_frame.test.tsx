@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderApp } from '../../../test/render_app';
+import { ScreenFrame, type ScreenFrameProps } from './screen_frame';
+
+const pull = (scroller: HTMLElement) => {
+  fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(scroller, { touches: [{ clientY: 400 }] });
+  fireEvent.touchEnd(scroller, { touches: [] });
+};
+
+function openFrame(props: ScreenFrameProps<string>) {
+  const app = renderApp(<main aria-label="below" />);
+  act(() => void app.navigator.push(<ScreenFrame testId="page" {...props} />));
+  return app;
+}
+
+describe('ScreenFrame', () => {
+  it('lays the loading overlay over the content only: the back arrow closes a waiting screen', () => {
+    const { navigator } = openFrame({ title: 'Budget', loading: true, children: <p>cards</p> });
+    const overlay = screen.getByTestId('loading-overlay');
+    expect(overlay.parentElement?.contains(screen.getByText('cards'))).toBe(true);
+    expect(overlay.parentElement?.contains(screen.getByRole('banner'))).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['an error', { error: 'Không có chu kỳ 13.' }, 'Không có chu kỳ 13.'],
+    ['an empty answer', { empty: 'Nothing yet' }, 'Nothing yet'],
+  ])('shows %s in place of the content, still refreshed by a pull', (_case, view, text) => {
+    const onRefresh = vi.fn();
+    openFrame({ title: 'Budget', onRefresh, ...view, children: <p>cards</p> });
+    expect(screen.getByRole('status')).toHaveTextContent(text);
+    expect(screen.queryByText('cards')).toBeNull();
+    pull(screen.getByTestId('page'));
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
+  it('shows the empty view of a list, whose pull refreshes the list', () => {
+    const refresh = vi.fn();
+    const paging = { items: [], hasMore: false, endReached: vi.fn(), refresh };
+    openFrame({
+      title: 'Notifications',
+      empty: 'No notifications',
+      list: { paging, itemKey: (item) => item, renderItem: (item) => <p>{item}</p> },
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('No notifications');
+    pull(screen.getByTestId('page'));
+    expect(refresh).toHaveBeenCalledOnce();
+  });
+
+  it("puts a form's button below its inputs; without a title there is no app bar", () => {
+    const onTap = vi.fn();
+    openFrame({
+      gradientHeader: true,
+      form: true,
+      bottomButton: { title: 'Update', onTap },
+      children: <input aria-label="current password" />,
+    });
+    expect(screen.queryByRole('banner')).toBeNull();
+    const button = screen.getByRole('button', { name: 'UPDATE' });
+    expect(
+      screen.getByLabelText('current password').compareDocumentPosition(button) &
+        Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,159 @@
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import type { SxProps, Theme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { AppColorName } from '../colors';
+import { CustomAppbar, type DefaultAppbarProps } from '../custom_appbar';
+import { CustomBGAppBar } from '../custom_bg_appbar';
+import { CustomIndicator } from '../custom_indicator';
+import { GeneralUI } from '../general_ui';
+import { KeyboardDismissArea } from '../keyboard_dismiss_area';
+import { PagedListView, PullToRefresh } from '../paged_list';
+import type { PagedListViewProps } from '../paged_list/paged_list_view';
+
+export type FrameBackground = AppColorName | 'white';
+
+export interface ScreenFrameProps<T> {
+  /** The app bar's title; without one the screen has no app bar (a tab under its header). */
+  title?: string;
+  /** The app bar's other options: its colours, the back arrow, an own back action. */
+  appBar?: Omit<DefaultAppbarProps, 'title'>;
+  /** The tall gradient header of the tab pages, scrolling with the content. */
+  gradientHeader?: boolean;
+  background?: FrameBackground;
+  /** Covers the content, not the app bar: the back arrow works while a screen waits. */
+  loading?: boolean;
+  /** Makes the content refresh when pulled down at its top. */
+  onRefresh?: () => void;
+  /** A tap outside any input closes the on-screen keyboard (forms). */
+  form?: boolean;
+  /** The form's button, below its inputs. */
+  bottomButton?: { title: string; onTap: () => void };
+  /** Pages of rows instead of `children`: the list scrolls, refreshes and loads more itself. */
+  list?: PagedListViewProps<T>;
+  /** Shown instead of the content: what an answer without rows says. */
+  empty?: string;
+  /** Shown instead of the content: a failure while nothing is shown yet. */
+  error?: string;
+  /**
+   * How the content lays out: `scroll` (default) scrolls it in one column; `fill` gives it the
+   * whole area below the app bar, for layouts that place their own scrolling part.
+   */
+  layout?: 'scroll' | 'fill';
+  /** The content column's padding and gaps. */
+  contentSx?: SxProps<Theme>;
+  testId?: string;
+  children?: ReactNode;
+}
+
+/**
+ * Every screen's frame: the app bar, the content (scrolling, refreshed by a pull, a list of
+ * pages, or laid out by the screen), the loading overlay below the app bar, and the empty and
+ * error views.
+ */
+export function ScreenFrame<T>({
+  title,
+  appBar,
+  gradientHeader = false,
+  background = 'white',
+  loading = false,
+  onRefresh,
+  form = false,
+  bottomButton,
+  list,
+  empty,
+  error,
+  layout = 'scroll',
+  contentSx,
+  testId,
+  children,
+}: ScreenFrameProps<T>) {
+  const bgcolor = background === 'white' ? 'common.white' : `${background}.main`;
+  const message = error ?? empty;
+  const content = (
+    <>
+      {gradientHeader && <CustomBGAppBar.display />}
+      {message !== undefined ? <StateView message={message} /> : children}
+      {bottomButton && (
+        <Box sx={{ mt: 4 }}>
+          <GeneralUI.buttonApp onTap={bottomButton.onTap} title={bottomButton.title} />
+        </Box>
+      )}
+    </>
+  );
+  const body = list ? (
+    message !== undefined ? (
+      <Scroller onRefresh={list.paging.refresh} testId={testId}>
+        <StateView message={message} />
+      </Scroller>
+    ) : (
+      <PagedListView {...list} />
+    )
+  ) : layout === 'fill' ? (
+    <Stack sx={{ flex: 1, minHeight: 0 }}>{content}</Stack>
+  ) : (
+    <Scroller onRefresh={onRefresh} testId={testId} centred={gradientHeader} columnSx={contentSx}>
+      {content}
+    </Scroller>
+  );
+  return (
+    <Stack sx={{ flex: 1, minHeight: 0, bgcolor }}>
+      {title !== undefined && <CustomAppbar.defaultAppbar title={title} {...appBar} />}
+      <Stack sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        {form ? <KeyboardDismissArea sx={fillColumn}>{body}</KeyboardDismissArea> : body}
+        {loading && <CustomIndicator.loading />}
+      </Stack>
+    </Stack>
+  );
+}
+
+const fillColumn = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+
+function Scroller({
+  onRefresh,
+  testId,
+  centred = false,
+  columnSx,
+  children,
+}: {
+  onRefresh?: () => void;
+  testId?: string;
+  centred?: boolean;
+  columnSx?: SxProps<Theme>;
+  children: ReactNode;
+}) {
+  const column = (
+    <Stack
+      sx={[
+        centred && { alignItems: 'center' },
+        ...(Array.isArray(columnSx) ? columnSx : [columnSx]),
+      ]}
+    >
+      {children}
+    </Stack>
+  );
+  return onRefresh ? (
+    <PullToRefresh onRefresh={onRefresh} testId={testId}>
+      {column}
+    </PullToRefresh>
+  ) : (
+    <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {column}
+    </Box>
+  );
+}
+
+/** The empty and the error view: one centred line in place of the content. */
+function StateView({ message }: { message: string }) {
+  return (
+    <Typography
+      role="status"
+      variant="body"
+      color="mutedText"
+      sx={{ px: 3, py: 6, textAlign: 'center', alignSelf: 'stretch' }}
+    >
+      {message}
+    </Typography>
+  );
+}

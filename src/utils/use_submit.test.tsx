@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { RequestFailed, RequestLoaded, type RequestOutcome } from '../core/bloc';
+import { onlineByDefault, setConnection } from '../test/connection';
+import { consoleLines } from '../test/console';
+import { renderApp } from '../test/render_app';
+import { CustomDialog } from './components/custom_dialog';
+import { NetworkApp } from './config_network';
+import { AppException } from './http_exception';
+import { Lang } from './localization';
+import { type SubmitFlow, useSubmit } from './use_submit';
+
+function Form({ flow }: { flow: SubmitFlow<string> }) {
+  return (
+    <button type="button" onClick={useSubmit(flow)}>
+      send
+    </button>
+  );
+}
+
+function open(flow: Partial<SubmitFlow<string>>) {
+  const send = vi.fn<() => Promise<RequestOutcome<string>>>(async () => new RequestLoaded('ok'));
+  renderApp(<Form flow={{ send, ...flow }} />);
+  const button = screen.getByRole('button', { name: 'send' });
+  return { send, tap: () => fireEvent.click(button) };
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const dialogText = () => screen.queryByRole('dialog')?.textContent ?? null;
+const ok = () => fireEvent.click(screen.getByRole('button', { name: Lang.get('sys_ok') }));
+const noDialog = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+onlineByDefault();
+
+describe('useSubmit', () => {
+  describe('checks', () => {
+    const both = [
+      [true, 'login_screen_empty_username_mess'],
+      [true, 'login_screen_empty_password_mess'],
+    ] as const;
+
+    it.each([
+      ['first', 'login_screen_empty_username_mess'],
+      ['last', 'login_screen_empty_password_mess'],
+    ] as const)('shows the %s failing check and sends nothing', async (reported, key) => {
+      const { send, tap } = open({ checks: () => both, reportedCheck: reported });
+      tap();
+      await waitFor(() => expect(dialogText()).toContain(Lang.get(key)));
+      expect(send).not.toHaveBeenCalled();
+    });
+
+    it('holds the button while the check notice shows, and lets it go once it closes', async () => {
+      const checks = vi.fn(() => both);
+      const { tap } = open({ checks });
+      tap();
+      await screen.findByRole('dialog');
+      tap();
+      expect(checks).toHaveBeenCalledOnce();
+      ok();
+      await noDialog();
+      tap();
+      await waitFor(() => expect(checks).toHaveBeenCalledTimes(2));
+    });
+  });
+
+  describe('offline', () => {
+    it.each([
+      ['notice', true],
+      ['quiet', false],
+    ] as const)('%s: says so (%s) and sends nothing', async (connection, says) => {
+      setConnection('none');
+      const tested = vi.spyOn(NetworkApp, 'checkConnect');
+      const { send, tap } = open({ connection });
+      tap();
+      await waitFor(() => expect(tested).toHaveBeenCalled());
+      await tested.mock.results[0]?.value;
+      const notice = () => screen.queryByText(Lang.get('sys_network_failed'));
+      await waitFor(() => expect(notice() !== null).toBe(says));
+      expect(send).not.toHaveBeenCalled();
+    });
+  });
+
+  it('holds the button from the tap through the confirmation, the request and the success notice', async () => {
+    const answer = deferred<RequestOutcome<string>>();
+    const send = vi.fn(() => answer.promise);
+    const confirm = () =>
+      CustomDialog.showNoticeDialog('Send it?', { isShowButtonClose: true }).then(
+        (button) => button === 'btn_yes',
+      );
+    const onSuccess = (result: string) => CustomDialog.showNoticeDialog(`Sent ${result}`);
+    const { tap } = open({ beforeSend: confirm, send, onSuccess });
+
+    tap();
+    await waitFor(() => expect(dialogText()).toContain('Send it?'));
+    tap();
+    ok();
+    await waitFor(() => expect(send).toHaveBeenCalledOnce());
+    tap();
+    await act(async () => answer.resolve(new RequestLoaded('twice')));
+    await waitFor(() => expect(dialogText()).toContain('Sent twice'));
+    tap();
+    ok();
+    await noDialog();
+    expect(send).toHaveBeenCalledOnce();
+
+    tap();
+    await waitFor(() => expect(dialogText()).toContain('Send it?'));
+  });
+
+  it('keeps the button held after a success where the screen stays open', async () => {
+    const onSuccess = vi.fn();
+    const checks = vi.fn(() => []);
+    const { send, tap } = open({ holdAfterSuccess: true, checks, onSuccess });
+    tap();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('ok'));
+    tap();
+    tap();
+    // A held tap runs nothing at all, not even the checks.
+    await waitFor(() => expect(checks).toHaveBeenCalledOnce());
+    expect(send).toHaveBeenCalledOnce();
+  });
+
+  it('shows the readable text of a failure, logged when the form asks, and lets the button go', async () => {
+    const send = vi.fn(async () => new RequestFailed(new AppException('Mật khẩu không đúng')));
+    const onSuccess = vi.fn();
+    const { tap } = open({ send, logFailure: true, onSuccess });
+    tap();
+    await waitFor(() => expect(dialogText()).toContain('Mật khẩu không đúng'));
+    expect(consoleLines('log')).toEqual(['Mật khẩu không đúng']);
+    expect(onSuccess).not.toHaveBeenCalled();
+    ok();
+    await noDialog();
+    tap();
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+  });
+});

@@ -1,0 +1,73 @@
+import { useRef } from 'react';
+import type { RequestOutcome } from '../core/bloc';
+import { RequestFailed } from '../core/bloc';
+import { useNavigator } from '../core/navigation';
+import { CustomDialog } from './components/custom_dialog';
+import { type ErrorNoticeOptions, showErrorNotice } from './components/error_notice';
+import { NetworkApp } from './config_network';
+import { type FormCheck, failedCheck, type ReportedCheck } from './form_checks';
+import { errorText } from './http_exception';
+import { Lang } from './localization';
+import { useSingleFlight } from './use_single_flight';
+
+export interface SubmitFlow<T> {
+  /** The form's checks in the order it makes them; they may read stored data first. */
+  checks?: () => readonly FormCheck[] | Promise<readonly FormCheck[]>;
+  /** Which failing check is shown: the first (by default) or the last. */
+  reportedCheck?: ReportedCheck;
+  /** Whether a tap outside closes the notice of a failed check. */
+  checkNoticeDismissible?: boolean;
+  /**
+   * The connection test before sending: `notice` says "sys_network_failed" when offline,
+   * `quiet` stops without a word. Without it nothing is tested.
+   */
+  connection?: 'notice' | 'quiet';
+  /** A last step before sending, such as a confirmation; false sends nothing. */
+  beforeSend?: () => Promise<boolean>;
+  /** Sends: typically `bloc.request(event)`. Undefined means the screen went away meanwhile. */
+  send: () => Promise<RequestOutcome<T> | undefined>;
+  /** Logs the failure text to the console before its notice. */
+  logFailure?: boolean;
+  failureNotice?: ErrorNoticeOptions;
+  /** Awaited: a success notice keeps the button held until it closes. */
+  onSuccess?: (result: T) => unknown;
+  /** After a success the button stays held for good: the screen stays open, sent once. */
+  holdAfterSuccess?: boolean;
+}
+
+/**
+ * A form's submit, written once: the checks and their notice, the connection test, any last
+ * step, the request, then its error notice or its success. The button is held from the tap to
+ * the end of the last dialog: taps meanwhile do nothing.
+ */
+export function useSubmit<T>(flow: SubmitFlow<T>): () => void {
+  const navigator = useNavigator();
+  const succeeded = useRef(false);
+  return useSingleFlight(async () => {
+    if (succeeded.current) return;
+    const problem = flow.checks && failedCheck(await flow.checks(), flow.reportedCheck);
+    if (problem) {
+      await CustomDialog.showNoticeDialog(Lang.get(problem), {
+        isDismiss: flow.checkNoticeDismissible,
+      });
+      return;
+    }
+    if (flow.connection && !(await NetworkApp.checkConnect())) {
+      if (flow.connection === 'notice') {
+        await CustomDialog.showNoticeDialog(Lang.get('sys_network_failed'));
+      }
+      return;
+    }
+    if (flow.beforeSend && !(await flow.beforeSend())) return;
+    const outcome = await flow.send();
+    if (!outcome) return;
+    if (outcome instanceof RequestFailed) {
+      const message = errorText(outcome.error);
+      if (flow.logFailure) console.log(message);
+      await showErrorNotice(message, navigator, flow.failureNotice);
+      return;
+    }
+    if (flow.holdAfterSuccess) succeeded.current = true;
+    await flow.onSuccess?.(outcome.result);
+  });
+}
