@@ -1,6 +1,8 @@
 import type { AppNavigator } from '../../core/navigation';
 import type { User } from '../../model/login_user';
+import { cachedImport } from '../../utils/cached_import';
 import { lazyScreen } from '../../utils/lazy_screen';
+import { submitDependencies } from '../../utils/use_submit';
 
 // The sign-in screen's code beyond its form is in chunks of their own, so that the form shows
 // sooner: the services behind its buttons, and the screens it opens. The form fetches them all
@@ -8,17 +10,8 @@ import { lazyScreen } from '../../utils/lazy_screen';
 
 export type SignInServices = typeof import('./sign_in_services');
 
-let services: SignInServices | undefined;
-
-/**
- * The services behind the sign-in screen's buttons and its bloc. Once in, they are answered
- * without the task that every import() waits for, so that a tap reaches its request before the
- * screen next renders.
- */
-export const signInServices = async (): Promise<SignInServices> => {
-  services ??= await import('./sign_in_services');
-  return services;
-};
+/** The services behind the sign-in screen's buttons and its bloc. */
+export const signInServices = cachedImport(() => import('./sign_in_services'));
 
 // The main menu opens at once, as the sign-in's overlay is gone by then; the two links open
 // their screen when its code is in, so that a tap never shows an empty screen.
@@ -36,6 +29,7 @@ const forgotPassword = lazyScreen(() =>
 export function preloadSignInChunks(): void {
   const loads = [
     signInServices(),
+    submitDependencies(),
     ...[mainMenu, signUp, forgotPassword].map((screen) => screen.preload()),
   ];
   for (const load of loads) load.catch((error: unknown) => console.log(error));

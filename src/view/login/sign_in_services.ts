@@ -4,12 +4,8 @@ import { LogDBClient } from '../../view_model/db_client/log_db_client';
 import { DashboardRepository } from '../../view_model/repo/dashboard_repository';
 import { LoginRepository } from '../../view_model/repo/login_repository';
 
-// What the sign-in screen uses once it shows: the data layer behind its bloc, and the checks
-// and dialogs of its buttons. A chunk of its own (`signInServices`), so that the form shows
-// without waiting for it.
-export { CustomDialog } from '../../utils/components/custom_dialog';
-export { NetworkApp } from '../../utils/config_network';
-export { AppInfo } from '../../utils/platform/app_info';
+// The data layer behind the sign-in screen's bloc and buttons: a chunk of its own
+// (`signInServices`), so that the form shows without waiting for it.
 export { LocalData } from '../../utils/share_pref';
 export { AppSettingsApiClient } from '../../view_model/api_client/app_settings_api_client';
 export { InvestBTTTApiClient } from '../../view_model/api_client/invest_bttt_api_client';

@@ -13,9 +13,10 @@ import { LinkPrompt, TextLink } from '../../../utils/components/text_link';
 import type { FormCheck } from '../../../utils/form_checks';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
+import { AppInfo } from '../../../utils/platform/app_info';
 import { ScreenConfig } from '../../../utils/screen_config';
 import { useSingleFlight } from '../../../utils/use_single_flight';
-import { useSubmit } from '../../../utils/use_submit';
+import { submitDependencies, useSubmit } from '../../../utils/use_submit';
 import {
   openForgotPassword,
   openMainMenu,
@@ -45,7 +46,6 @@ export function LoginForm() {
 
   useEffect(() => {
     const _getVersionApp = async () => {
-      const { AppInfo } = await signInServices();
       const name = await AppInfo.versionName();
       setVersionApp(name);
       setVersion(name);
@@ -69,7 +69,8 @@ export function LoginForm() {
     checks: () => loginChecks(username, password),
     connection: 'notice',
     beforeSend: async () => {
-      const { AppSettingsApiClient, CustomDialog, NetworkApp } = await signInServices();
+      const { CustomDialog, NetworkApp } = await submitDependencies();
+      const { AppSettingsApiClient } = await signInServices();
       const storeLink = await NetworkApp.checkVersionAppStore(new AppSettingsApiClient());
       if (storeLink === '') return true;
       CustomDialog.showUpgradeDialog(storeLink);
@@ -82,7 +83,8 @@ export function LoginForm() {
   });
 
   const _openSignUp = useSingleFlight(async () => {
-    const { CustomDialog, InvestBTTTApiClient, LogDBClient, NetworkApp } = await signInServices();
+    const { CustomDialog, NetworkApp } = await submitDependencies();
+    const { InvestBTTTApiClient, LogDBClient } = await signInServices();
     if (!(await NetworkApp.checkConnect())) {
       return CustomDialog.showNoticeDialog(Lang.get('sys_network_failed'));
     }
