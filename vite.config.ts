@@ -9,12 +9,19 @@ import { standInPlugin } from './stand_in/vite_plugin.ts';
 /** The Android and iOS projects, which Capacitor generates and fills with a copy of the build. */
 const NATIVE_TREES = ['**/android/**', '**/ios/**'];
 
-/** Flavour name → the Vite mode whose .env file holds its addresses. */
-const FLAVOR_MODES = {
-  dev: 'dev',
-  production: 'production',
-  uat: 'uat',
-  local: 'standin',
+/**
+ * Flavour name → the Vite mode whose .env file holds its addresses, and the names of the server
+ * root and image base settings there. Only these values reach the bundle.
+ */
+const FLAVOR_SETTINGS = {
+  dev: { mode: 'dev', baseUrl: 'VITE_DEV_BASE_URL', cloudUrl: 'VITE_DEV_CLOUD_URL' },
+  production: {
+    mode: 'production',
+    baseUrl: 'VITE_PRODUCTION_BASE_URL',
+    cloudUrl: 'VITE_PRODUCTION_CLOUD_URL',
+  },
+  uat: { mode: 'uat', baseUrl: 'VITE_UAT_BASE_URL', cloudUrl: 'VITE_UAT_CLOUD_URL' },
+  local: { mode: 'standin', baseUrl: 'VITE_LOCAL_BASE_URL', cloudUrl: 'VITE_LOCAL_CLOUD_URL' },
 } as const;
 
 /**
@@ -23,13 +30,9 @@ const FLAVOR_MODES = {
  */
 function flavorAddresses(root: string) {
   return Object.fromEntries(
-    Object.entries(FLAVOR_MODES).map(([flavor, mode]) => {
+    Object.entries(FLAVOR_SETTINGS).map(([flavor, { mode, baseUrl, cloudUrl }]) => {
       const env = loadEnv(mode, root, 'VITE_');
-      const prefix = `VITE_${flavor.toUpperCase()}`;
-      return [
-        flavor,
-        { baseUrl: env[`${prefix}_BASE_URL`] ?? '', cloudUrl: env[`${prefix}_CLOUD_URL`] ?? '' },
-      ];
+      return [flavor, { baseUrl: env[baseUrl] ?? '', cloudUrl: env[cloudUrl] ?? '' }];
     }),
   );
 }

@@ -66,7 +66,7 @@ test.describe('sign-up', () => {
     const form = new AccountFormsPage(page);
     await signIn.open();
     await signIn.openSignUp();
-    await form.expectTitle('Sign up');
+    await form.expectTitle('Register');
     await form.fill({
       'User name': userName,
       'Full name': 'Phạm Thu Hà',
@@ -74,8 +74,8 @@ test.describe('sign-up', () => {
       Password: password,
       'Confirm password': password,
     });
-    await form.tap('SIGN UP');
-    await signIn.expectNotice('Your account has been registered.');
+    await form.tap('REGISTER');
+    await signIn.expectNotice('Registration complete.');
     await signIn.confirmNotice();
     await expect(signIn.heading()).toBeVisible();
     await signIn.signIn(userName, password);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { SignInPage } from './sign_in_page';
 
 type Tab = 'Home' | 'Notifications' | 'Calendar' | 'Account';
 const TAB_INDEX: Record<Tab, number> = { Home: 0, Notifications: 1, Calendar: 2, Account: 3 };
@@ -51,4 +52,13 @@ export class MainMenuPage {
     await this.dialog().getByRole('button', { name: button, exact: true }).click();
     await expect(this.dialog()).toHaveCount(0);
   }
+}
+
+/** Opens the app, signs `username` in with the stand-in's password and answers the shell. */
+export async function signInToMenu(page: Page, username = 'ss01'): Promise<MainMenuPage> {
+  const signInPage = new SignInPage(page);
+  await signInPage.open();
+  await signInPage.signIn(username, 'Matkhau@123');
+  await signInPage.expectSignedIn();
+  return new MainMenuPage(page);
 }

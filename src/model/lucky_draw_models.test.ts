@@ -3,7 +3,7 @@ import { InvestmentSettingItem } from './investment_setting_model';
 import { TicketInvestmentDetailItem } from './investment_ticket_model';
 import { decodeJsonObject } from './json/json_value';
 import { encodeJson } from './json/writers';
-import { MaterialDetailItem, MaterialModel } from './material_model';
+import { MaterialDetailItem, MaterialListItem, MaterialModel } from './material_model';
 import { OperateInvestModel } from './operate_invest_model';
 import {
   SalesCommitment,
@@ -202,6 +202,30 @@ describe('master data and tracking', () => {
     expect(() => MaterialDetailItem.fromJson(json('{"code":"VT1","name":"Kệ","id":1}'))).toThrow(
       /value/,
     );
+  });
+
+  it("gives an editor new lines and a new model, leaving the opener's list as it was", () => {
+    const line = new MaterialDetailItem({ id: 1, value: 5, note: 'a', pickedQuantity: 2 });
+    const held = new MaterialModel(true, new MaterialListItem(1, [line]));
+    held.pickedAmount = 10;
+    const edited = held.withItems(
+      [MaterialDetailItem.copyWith(line, { pickedQuantity: 3, note: 'b' })],
+      15,
+    );
+    expect([line.pickedQuantity, line.note, held.pickedAmount, held.result.items[0]]).toEqual([
+      2,
+      'a',
+      10,
+      line,
+    ]);
+    const [changed] = edited.result.items as [MaterialDetailItem];
+    expect([changed.id, changed.value, changed.pickedQuantity, changed.note]).toEqual([
+      1,
+      5,
+      3,
+      'b',
+    ]);
+    expect([edited.success, edited.result.totalCount, edited.pickedAmount]).toEqual([true, 1, 15]);
   });
 
   it.each([

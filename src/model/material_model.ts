@@ -20,6 +20,14 @@ export class MaterialDetailItem implements JsonWritable {
     Object.assign(this, fields);
   }
 
+  /** A new line with `item`'s fields and these changed; `item` stays as it is. */
+  static copyWith(
+    item: MaterialDetailItem,
+    fields: Partial<Fields<MaterialDetailItem>>,
+  ): MaterialDetailItem {
+    return new MaterialDetailItem({ ...item, ...fields });
+  }
+
   static fromJson(json: JsonObject): MaterialDetailItem {
     const fields: Fields<MaterialDetailItem> = {
       code: readText(json, 'code'),
@@ -55,6 +63,19 @@ export class MaterialListItem extends PagedResult<MaterialDetailItem> {
 export class MaterialModel extends ResultEnvelope<MaterialListItem> {
   /** The sum of picked quantity times unit value; set by the material picker, never written. */
   pickedAmount = 0;
+
+  /**
+   * A new model holding `items` and the picked amount, so that an editor never changes the
+   * list its opener holds.
+   */
+  withItems(items: MaterialDetailItem[], pickedAmount = this.pickedAmount): MaterialModel {
+    const model = new MaterialModel(
+      this.success,
+      new MaterialListItem(this.result.totalCount, items),
+    );
+    model.pickedAmount = pickedAmount;
+    return model;
+  }
 
   static fromJson(json: JsonObject): MaterialModel {
     return new MaterialModel(

@@ -1,4 +1,5 @@
 import { failingPath } from '../test/decoding';
+import { requestPosmItem } from '../test/posm_requests';
 import { FLInvestPOSMItem, FLInvestPosmInfo } from './fl_invest_posm_info_model';
 import { InvestPosmInfo } from './invest_posm_info';
 import { DateTime } from './json/date_time';
@@ -16,7 +17,7 @@ import {
   PosmItem,
   PosmItemPriceResponse,
 } from './posm_master_data_model';
-import { formatPlanDate, RequestPosmItem } from './request_register_posm_model';
+import { formatPlanDate } from './request_register_posm_model';
 import { TrackingListPosmResponse } from './tracking_list_posm_response';
 
 const json = (text: string) => decodeJsonObject(text);
@@ -165,27 +166,14 @@ describe('POSM item history', () => {
 
 describe('POSM requests', () => {
   const line = (qty: number, setupPlanDate = DateTime.local(2025, 3, 5, 14, 30)) =>
-    new RequestPosmItem({
-      panelShopName: null,
-      panelShopPhone: null,
-      panelShopAddress: null,
-      panelShopOtherInfo: null,
-      panelShopLine: null,
-      posmCatalogId: 31,
+    requestPosmItem({
       brandId: null,
-      sideWidth1: 0,
-      sideWidth2: 0,
       height: 1.2,
       width: 2,
-      depth: 0,
       qty,
       setupPlanDate,
-      requestType: 1,
       requestReason: '',
       photo1: 'QUJD',
-      photo2: '',
-      photo3: '',
-      photo4: '',
     });
 
   it.each([

@@ -1,3 +1,9 @@
+/**
+ * A typed user name as it is checked, sent and kept: without the blanks around it, which a phone
+ * keyboard adds after an auto-completed word. Passwords are taken as typed: a blank may belong.
+ */
+export const typedUserName = (text: string): string => text.trim();
+
 /** One input rule of a form: whether it fails, and the locale key of its message. */
 export type FormCheck = readonly [fails: boolean, messageKey: string];
 

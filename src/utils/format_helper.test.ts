@@ -21,6 +21,16 @@ describe('FormatHelper numbers', () => {
   });
 
   it.each([
+    [2, '2.0'],
+    [1.5, '1.5'],
+    [0, '0.0'],
+    [0.07, '0.07'],
+    [1e21, '1e+21'],
+  ])('formatReal(%s) is %s, as a request writes the real', (value, expected) => {
+    expect(FormatHelper.formatReal(value)).toBe(expected);
+  });
+
+  it.each([
     [12345678, '12.35M'],
     [500000, '0.5M'],
     [0, '0M'],

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { DateTime } from '../model/json/date_time';
+import { realText } from '../model/json/writers';
 
 /** "#,###.##" in en-US: groups of three, at most two decimals rounded half away from zero. */
 const NUMBER = new Intl.NumberFormat('en-US', {
@@ -79,6 +80,11 @@ export class FormatHelper {
   /** The safe form of `formatThousand`: "" for a value that is not a finite number. */
   static formatThousandOrEmpty(value: number, options: { unit?: string } = {}): string {
     return Number.isFinite(value) ? FormatHelper.formatThousand(value, options) : '';
+  }
+
+  /** A real as its shortest text, a whole value with ".0": 2.0, 1.5. */
+  static formatReal(value: number): string {
+    return realText(value);
   }
 
   static formatMil(value: number): string {

@@ -1,3 +1,5 @@
+import { Lang } from './localization';
+
 /** The data layer's own error: its text form is the description alone. */
 export class AppException extends Error {
   constructor(readonly errorDescription: string) {
@@ -26,6 +28,14 @@ export class StatusException extends Error {
   ) {
     super(`Request failed with status: ${status}.`);
     this.name = 'StatusException';
+  }
+}
+
+/** The request did not reach the server, or its answer broke off: no route, refused, dropped. */
+export class TransportException extends Error {
+  constructor(readonly failure: unknown) {
+    super(String(failure));
+    this.name = 'TransportException';
   }
 }
 
@@ -60,9 +70,13 @@ export class DecodingException extends Error {
 }
 
 /**
- * The text a screen shows for a failure: the exception's text form. A screen recognises an
- * expired session by a text that ends with "TOKEN_INVALID".
+ * The text a screen shows for a failure. A transport failure and an answer that cannot be read
+ * show what the user can do something about; their technical detail is in the console line of
+ * the request. Anything else shows its text form, the server's own texts unchanged. A screen
+ * recognises an expired session by a text that ends with "TOKEN_INVALID".
  */
 export function errorText(error: unknown): string {
+  if (error instanceof TransportException) return Lang.get('sys_network_failed');
+  if (error instanceof DecodingException) return Lang.get('sys_answer_unreadable');
   return error instanceof Error ? error.toString() : String(error);
 }

@@ -1,4 +1,7 @@
+import { Session } from '../core/bloc';
 import { User } from '../model/login_user';
+import { deferred } from '../test/deferred';
+import { preferencesStore } from './platform/preferences_store';
 import { secureStore } from './platform/secure_store';
 import { LocalData } from './share_pref';
 
@@ -49,6 +52,25 @@ describe('LocalData', () => {
     );
     void LocalData.saveDataUserInfo(user);
     await expect(LocalData.getDataUserInfo()).resolves.toEqual(user);
+  });
+
+  it('drops a write whose session ended before its turn, keeping the writes of the next session', async () => {
+    const user = (username: string) =>
+      new User('1', username, username, '', '', 'SS', 'Giám sát', '1');
+    const first = deferred();
+    const set = preferencesStore.set.bind(preferencesStore);
+    vi.spyOn(preferencesStore, 'set').mockImplementationOnce(async (key, value) => {
+      await first.promise;
+      await set(key, value);
+    });
+    void LocalData.saveDataUserInfo(user('ss01'));
+    await vi.waitFor(() => expect(preferencesStore.set).toHaveBeenCalled());
+    void LocalData.saveDataUserInfo(user('ss01-late'));
+    Session.end();
+    void LocalData.saveDataUserInfo(user('asm02'));
+    first.resolve();
+    expect((await LocalData.getDataUserInfo()).username).toBe('asm02');
+    expect(preferencesStore.set).toHaveBeenCalledTimes(2);
   });
 
   it('goes on after a failed write', async () => {

@@ -1,3 +1,4 @@
+import { Session } from '../core/bloc';
 import { decodeJsonObject } from '../model/json/json_value';
 import { encodeJson } from '../model/json/writers';
 import { User, UserLogin } from '../model/login_user';
@@ -12,12 +13,14 @@ const PREF_USER_INFO = 'PREF_USER_INFO';
 /**
  * Callers start writes without awaiting them and read right after (the profile request that
  * follows a sign-in must carry the new token), so every read waits for the writes started
- * before it, and writes run one after another in the order they were started.
+ * before it, and writes run one after another in the order they were started. A write whose
+ * session has ended by its turn is dropped: it belongs to a user who has signed out.
  */
 let pendingWrites: Promise<unknown> = Promise.resolve();
 
 function write(store: TextStore, key: string, value: string): Promise<void> {
-  const done = pendingWrites.then(() => store.set(key, value));
+  const session = Session.ticket();
+  const done = pendingWrites.then(() => (session.isCurrent ? store.set(key, value) : undefined));
   // A failed write is reported to nobody, and must not stop the writes after it.
   pendingWrites = done.catch(() => undefined);
   return done;

@@ -83,6 +83,9 @@ export const appTheme = createTheme({
   },
   typography: { fontFamily: '"Montserrat", sans-serif', ...typographyVariants },
   components: {
+    // A long unbroken word (a code, an address, a server's text) wraps instead of running out of
+    // the screen; texts cut on purpose (noWrap, line clamps) still end in an ellipsis.
+    MuiTypography: { styleOverrides: { root: { overflowWrap: 'anywhere' } } },
     MuiInputBase: { styleOverrides: { input: { caretColor: APP_BLUE } } },
     MuiInput: {
       styleOverrides: {

@@ -10,10 +10,25 @@ import { Lang } from './localization';
 import { type SubmitFlow, useSubmit } from './use_submit';
 
 function Form({ flow }: { flow: SubmitFlow<string> }) {
+  const submit = useSubmit(flow);
   return (
-    <button type="button" onClick={useSubmit(flow)}>
+    <button type="button" onClick={() => submit()}>
       send
     </button>
+  );
+}
+
+function Decisions({ flow }: { flow: SubmitFlow<string, ['approve' | 'deny']> }) {
+  const decide = useSubmit(flow);
+  return (
+    <>
+      <button type="button" onClick={() => decide('approve')}>
+        approve
+      </button>
+      <button type="button" onClick={() => decide('deny')}>
+        deny
+      </button>
+    </>
   );
 }
 
@@ -138,5 +153,36 @@ describe('useSubmit', () => {
     await noDialog();
     tap();
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+  });
+
+  it('shows a failure thrown while preparing the request as its notice, and lets the button go', async () => {
+    const send = vi
+      .fn<() => Promise<RequestOutcome<string>>>()
+      .mockRejectedValueOnce(new AppException('Ảnh không đọc được'))
+      .mockResolvedValue(new RequestLoaded('ok'));
+    const { tap } = open({ send });
+    tap();
+    await waitFor(() => expect(dialogText()).toContain('Ảnh không đọc được'));
+    ok();
+    await noDialog();
+    tap();
+    await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+  });
+
+  describe('controls sharing one submit', () => {
+    it('hands each tap its own argument and holds both controls while one runs', async () => {
+      const answer = deferred<RequestOutcome<string>>();
+      const send = vi.fn((_decision: 'approve' | 'deny') => answer.promise);
+      const onSuccess = vi.fn();
+      renderApp(<Decisions flow={{ send, onSuccess, holdAfterSuccess: true }} />);
+      fireEvent.click(screen.getByRole('button', { name: 'approve' }));
+      fireEvent.click(screen.getByRole('button', { name: 'deny' }));
+      fireEvent.click(screen.getByRole('button', { name: 'approve' }));
+      await act(async () => answer.resolve(new RequestLoaded('done')));
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('done', 'approve'));
+      fireEvent.click(screen.getByRole('button', { name: 'deny' }));
+      await act(async () => undefined);
+      expect(send.mock.calls).toEqual([['approve']]);
+    });
   });
 });

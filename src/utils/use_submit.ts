@@ -9,9 +9,13 @@ import { errorText } from './http_exception';
 import { Lang } from './localization';
 import { useSingleFlight } from './use_single_flight';
 
-export interface SubmitFlow<T> {
+/**
+ * A form's submit. `A` is what each tap hands on, for controls that share one submit and its
+ * guard (approve and deny); most forms hand on nothing.
+ */
+export interface SubmitFlow<T, A extends unknown[] = []> {
   /** The form's checks in the order it makes them; they may read stored data first. */
-  checks?: () => readonly FormCheck[] | Promise<readonly FormCheck[]>;
+  checks?: (...args: A) => readonly FormCheck[] | Promise<readonly FormCheck[]>;
   /** Which failing check is shown: the first (by default) or the last. */
   reportedCheck?: ReportedCheck;
   /** Whether a tap outside closes the notice of a failed check. */
@@ -22,14 +26,18 @@ export interface SubmitFlow<T> {
    */
   connection?: 'notice' | 'quiet';
   /** A last step before sending, such as a confirmation; false sends nothing. */
-  beforeSend?: () => Promise<boolean>;
-  /** Sends: typically `bloc.request(event)`. Undefined means the screen went away meanwhile. */
-  send: () => Promise<RequestOutcome<T> | undefined>;
+  beforeSend?: (...args: A) => Promise<boolean>;
+  /**
+   * Sends: typically `bloc.request(event)`. Undefined means the screen went away meanwhile. A
+   * failure thrown while preparing the request (a photo that cannot be read) is shown as the
+   * request's own failure would be.
+   */
+  send: (...args: A) => Promise<RequestOutcome<T> | undefined>;
   /** Logs the failure text to the console before its notice. */
   logFailure?: boolean;
   failureNotice?: ErrorNoticeOptions;
   /** Awaited: a success notice keeps the button held until it closes. */
-  onSuccess?: (result: T) => unknown;
+  onSuccess?: (result: T, ...args: A) => unknown;
   /** After a success the button stays held for good: the screen stays open, sent once. */
   holdAfterSuccess?: boolean;
 }
@@ -46,13 +54,15 @@ export const submitDependencies = cachedImport(() => import('./submit_dependenci
  * step, the request, then its error notice or its success. The button is held from the tap to
  * the end of the last dialog: taps meanwhile do nothing.
  */
-export function useSubmit<T>(flow: SubmitFlow<T>): () => void {
+export function useSubmit<T, A extends unknown[] = []>(
+  flow: SubmitFlow<T, A>,
+): (...args: A) => void {
   const navigator = useNavigator();
   const succeeded = useRef(false);
-  return useSingleFlight(async () => {
+  return useSingleFlight(async (...args: A) => {
     if (succeeded.current) return;
     const { CustomDialog, NetworkApp, showErrorNotice } = await submitDependencies();
-    const problem = flow.checks && failedCheck(await flow.checks(), flow.reportedCheck);
+    const problem = flow.checks && failedCheck(await flow.checks(...args), flow.reportedCheck);
     if (problem) {
       await CustomDialog.showNoticeDialog(Lang.get(problem), {
         isDismiss: flow.checkNoticeDismissible,
@@ -65,8 +75,8 @@ export function useSubmit<T>(flow: SubmitFlow<T>): () => void {
       }
       return;
     }
-    if (flow.beforeSend && !(await flow.beforeSend())) return;
-    const outcome = await flow.send();
+    if (flow.beforeSend && !(await flow.beforeSend(...args))) return;
+    const outcome = await flow.send(...args).catch((error: unknown) => new RequestFailed(error));
     if (!outcome) return;
     if (outcome instanceof RequestFailed) {
       const message = errorText(outcome.error);
@@ -75,6 +85,6 @@ export function useSubmit<T>(flow: SubmitFlow<T>): () => void {
       return;
     }
     if (flow.holdAfterSuccess) succeeded.current = true;
-    await flow.onSuccess?.(outcome.result);
+    await flow.onSuccess?.(outcome.result, ...args);
   });
 }

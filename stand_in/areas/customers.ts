@@ -43,20 +43,32 @@ function chosenIds(url: URL): Array<[IdField, number]> | string {
 const salesFactor = (id: number) => 0.6 + (id % 9) / 10;
 const roundThousands = (amount: number) => Math.round(amount / 1000) * 1000;
 
+/**
+ * Customers whose sales answer differently: a month without sales, more periods, nothing at all,
+ * or a failure. Their amounts are sent as written.
+ */
+interface SalesCase {
+  monthlySales?: readonly number[];
+  yearlySales?: ReadonlyArray<{ yearsAgo: number; amount: number }>;
+  failure?: string;
+}
+
+const salesCases: ReadonlyMap<string, SalesCase> = new Map(
+  data.salesCases.map(({ code, ...salesCase }) => [code, salesCase]),
+);
+
 function recentSales(row: CustomerRow, date: Date) {
-  const factor = salesFactor(row.id);
-  const yearData = data.yearlySales.map(({ yearsAgo, amount }) => ({
+  const salesCase = salesCases.get(row.code);
+  const scale = (amount: number) =>
+    salesCase ? amount : roundThousands(amount * salesFactor(row.id));
+  const yearData = (salesCase?.yearlySales ?? data.yearlySales).map(({ yearsAgo, amount }) => ({
     measure: `Năm ${date.getFullYear() - yearsAgo}`,
-    amount: roundThousands(amount * factor),
+    amount: scale(amount),
   }));
-  const months = data.monthlySales.length;
-  const monthData = data.monthlySales.map((amount, index) => {
-    const month = new Date(date.getFullYear(), date.getMonth() - (months - 1 - index), 1);
-    return {
-      year: month.getFullYear(),
-      month: month.getMonth() + 1,
-      amount: roundThousands(amount * factor),
-    };
+  const amounts = salesCase?.monthlySales ?? data.monthlySales;
+  const monthData = amounts.map((amount, index) => {
+    const month = new Date(date.getFullYear(), date.getMonth() - (amounts.length - 1 - index), 1);
+    return { year: month.getFullYear(), month: month.getMonth() + 1, amount: scale(amount) };
   });
   return { yearData, monthData };
 }
@@ -129,6 +141,8 @@ export const customerHandlers = [
       if (!date) return errorBody(400, 'Ngày không hợp lệ, cần dạng yyyy-MM-dd.');
       const row = customerTable.find((customer) => customer.id === id);
       if (!row) return errorBody(400, 'Không tìm thấy khách hàng.');
+      const failure = salesCases.get(row.code)?.failure;
+      if (failure) return errorBody(400, failure);
       return envelope(recentSales(row, date));
     }),
   ),

@@ -1,17 +1,14 @@
-import { DateTime } from '../../src/model/json/date_time.ts';
+import { encodeJson } from '../../src/model/json/writers.ts';
 import { OperateInvestModel } from '../../src/model/operate_invest_model.ts';
 import {
   SalesCommitment,
   TicketInvestment,
   TicketMaterial,
 } from '../../src/model/register_ticket_investment_model.ts';
-import {
-  SalesCommitment as PosmSalesCommitment,
-  RequestPosmItem,
-  RequestRegisterPosm,
-  RequestSubAccept,
-} from '../../src/model/request_register_posm_model.ts';
+import type { RequestPosmItem } from '../../src/model/request_register_posm_model.ts';
+import { RequestSubAccept } from '../../src/model/request_register_posm_model.ts';
 import { ProgressModel, ProgressRewardItem } from '../../src/model/ticket_progress_model.ts';
+import { requestPosmItem, requestRegisterPosm } from '../../src/test/posm_requests.ts';
 import { signInAs } from '../../src/test/stand_in_session.ts';
 import { errorText } from '../../src/utils/http_exception.ts';
 import { InvestBTTTApiClient } from '../../src/view_model/api_client/invest_bttt_api_client.ts';
@@ -114,9 +111,8 @@ describe('lucky-draw progress and operation', () => {
 });
 
 describe('lucky-draw registration and the ticket lists', () => {
-  it('creates a ticket at status 10 from the body it receives', async () => {
-    await signInAs('ss01');
-    const ticket = new TicketInvestment({
+  const registration = () =>
+    new TicketInvestment({
       customerId: 1003,
       stockQuantity: 90,
       rewardPackageId: 14,
@@ -134,7 +130,10 @@ describe('lucky-draw registration and the ticket lists', () => {
       salesCommitments: [new SalesCommitment(2026, 2, 8_000_000)],
       materials: [new TicketMaterial(4, 10, '')],
     });
-    await bttt().registerTicketInvest(ticket);
+
+  it('creates a ticket at status 10 from the body it receives', async () => {
+    await signInAs('ss01');
+    await bttt().registerTicketInvest(registration());
     const [created] = (await bttt().fetchTicketInvestmentByUser(1003)).result.items.filter(
       (row) => row.status === 10,
     );
@@ -151,6 +150,29 @@ describe('lucky-draw registration and the ticket lists', () => {
     ]);
   });
 
+  it.each([
+    ['a fraction of stock', { stockQuantity: 1.5 }],
+    ['points that were no number', { pointsForTicket: null }],
+    [
+      'a fraction of a material',
+      { materials: [{ materialId: 4, registerQuantity: 0.5, note: '' }] },
+    ],
+    [
+      'a month amount that is no whole number',
+      { salesCommitments: [{ year: 2026, month: 2, amount: 'x' }] },
+    ],
+    ['a sixth survey photo', { surveyPhoto6: 'iVBORw0KGgo=' }],
+  ])('refuses a registration with %s, storing nothing', async (_, change) => {
+    await signInAs('ss01');
+    const body = { ...JSON.parse(encodeJson(registration())), ...change };
+    const before = (await bttt().fetchTicketInvestmentByUser(1003)).result.items.length;
+    const error = await bttt()
+      .registerTicketInvest({ toJson: () => body } as unknown as TicketInvestment)
+      .catch((e: unknown) => e);
+    expect(errorText(error)).toBe('Dữ liệu đăng ký không hợp lệ.');
+    expect((await bttt().fetchTicketInvestmentByUser(1003)).result.items).toHaveLength(before);
+  });
+
   it('refuses a registration without its data', async () => {
     await signInAs('ss01');
     const error = await bttt()
@@ -163,7 +185,7 @@ describe('lucky-draw registration and the ticket lists', () => {
     await signInAs('rsm01');
     const tracked = await bttt().fetchInvestmentTrackingList('', [], '');
     expect(tracked.result.items.map((row) => row.status).sort((a, b) => a - b)).toEqual([
-      10, 60, 120, 140, 150,
+      10, 20, 30, 40, 60, 120, 140, 150, 160, 170,
     ]);
     const operated = (await bttt().fetchInvestmentHistory(805)).result;
     expect(operated.progresses).toHaveLength(2);
@@ -259,67 +281,50 @@ describe('POSM item actions', () => {
     ]);
   });
 
+  const register = (customerId: number, items: RequestPosmItem[]) =>
+    posm().registerInvestPosm(requestRegisterPosm({ customerId, items }));
+  const registered = async (keyword: string) => {
+    const [created] = await posm().fetchListPosmWithUser([], -1, -1, -1, keyword);
+    return (await posm().fetchInvestPosmWithID(created?.id ?? 0)).result;
+  };
+
   it('registers an investment from the body it receives', async () => {
-    const line = new RequestPosmItem({
-      panelShopName: 'Cửa hàng Phước Lộc',
-      panelShopPhone: '0903123405',
-      panelShopAddress: '9 Đinh Tiên Hoàng',
-      panelShopOtherInfo: '',
-      panelShopLine: 'Sữa tươi',
-      posmCatalogId: 31,
-      brandId: 41,
-      sideWidth1: 0,
-      sideWidth2: 0,
-      height: 1,
-      width: 2,
-      depth: 0,
-      qty: 1,
-      setupPlanDate: DateTime.local(2026, 3, 1),
-      requestType: 1,
-      requestReason: 'Mặt tiền mới',
-      photo1: 'iVBORw0KGgo=',
-      photo2: '',
-      photo3: '',
-      photo4: '',
-    });
-    await posm().registerInvestPosm(
-      new RequestRegisterPosm({
-        shopPanelPhoto1: 'iVBORw0KGgo=',
-        shopPanelPhoto2: '',
-        shopPanelPhoto3: '',
-        shopPanelPhoto4: '',
-        visibilityPhoto1: '',
-        visibilityPhoto2: '',
-        visibilityPhoto3: '',
-        visibilityPhoto4: '',
-        visibilityCompetitorPhoto1: '',
-        visibilityCompetitorPhoto2: '',
-        visibilityCompetitorPhoto3: '',
-        visibilityCompetitorPhoto4: '',
-        customerId: 1005,
-        customerLocationId: 52,
-        currentSalesAmount: 1_700_000,
-        qdnCommitmentAmount: 20_000_000,
-        milkIndustryAmount: 240_000_000,
-        note: 'Đăng ký mới',
-        setupContact1: 'An',
-        setupContact2: 'Chủ cửa hàng',
-        salesCommitments: [
-          new PosmSalesCommitment(2026, 1, 1),
-          new PosmSalesCommitment(2026, 2, 2),
-          new PosmSalesCommitment(2026, 3, 3),
-        ],
-        items: [line],
+    await register(1005, [
+      requestPosmItem({
+        panelShopName: 'Cửa hàng Phước Lộc',
+        panelShopPhone: '0903123405',
+        panelShopAddress: '9 Đinh Tiên Hoàng',
+        panelShopOtherInfo: '',
+        panelShopLine: 'Sữa tươi',
+        height: 1,
+        width: 2,
       }),
-    );
-    const [created] = await posm().fetchListPosmWithUser([], -1, -1, -1, 'Phước Lộc');
-    const investment = (await posm().fetchInvestPosmWithID(created?.id ?? 0)).result;
+    ]);
+    const investment = await registered('Phước Lộc');
     expect([
       investment?.status,
       investment?.customerLocationName,
       investment?.items?.[0]?.panelShopName,
       investment?.items?.[0]?.status,
     ]).toEqual([10, 'Trong quầy thu ngân', 'Cửa hàng Phước Lộc', 10]);
+  });
+
+  it('stores the size and cost of each line as the line editor computes them', async () => {
+    await register(1002, [
+      requestPosmItem({ posmCatalogId: 35, height: 2, width: 1, depth: 3 }),
+      requestPosmItem({ posmCatalogId: 35, height: 2, width: 1.5, depth: 3 }),
+      requestPosmItem({ posmCatalogId: 36, sideWidth1: 2, sideWidth2: 3, width: 1, qty: 2 }),
+    ]);
+    const items = (await registered('Minh Phát'))?.items ?? [];
+    expect(items.map((item) => [item.calcType, item.size, item.totalCost])).toEqual([
+      [3, 6, 7_500_003],
+      [3, 9, 11_250_004.5],
+      [4, 5, 9_600_000],
+    ]);
+  });
+
+  it('keeps customer 1015 free of POSM investments: the registration journey registers there', async () => {
+    expect(await posm().fetchListPosmWithCustomerID(1015)).toEqual([]);
   });
 });
 

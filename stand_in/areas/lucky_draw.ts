@@ -308,6 +308,30 @@ const REQUIRED_REGISTRATION_KEYS = [
   'materials',
 ];
 
+const isInteger = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+
+/**
+ * What the back end accepts: every required key, whole numbers where it keeps integers (so a
+ * fraction or a NaN that became null is refused, not stored), and at most five survey photos.
+ */
+function isWellFormedRegistration(data: Json): boolean {
+  const photoKeys = Object.keys(data).filter((key) => /^surveyPhoto\d+$/.test(key));
+  return (
+    REQUIRED_REGISTRATION_KEYS.every((key) => data[key] != null) &&
+    ['customerId', 'stockQuantity', 'rewardPackageId', 'pointsForTicket'].every((key) =>
+      isInteger(data[key]),
+    ) &&
+    objectsOf(data.materials).every(
+      (line) => isInteger(line.materialId) && isInteger(line.registerQuantity),
+    ) &&
+    objectsOf(data.salesCommitments).every(
+      (commitment) =>
+        isInteger(commitment.year) && isInteger(commitment.month) && isInteger(commitment.amount),
+    ) &&
+    photoKeys.length <= PHOTO_SLOTS
+  );
+}
+
 export const luckyDrawHandlers = [
   http.get(
     apiPath('/ticket-investments/bycustomer'),
@@ -348,7 +372,7 @@ export const luckyDrawHandlers = [
     apiPath('/ticket-investments/register'),
     authorised(async ({ request, username }) => {
       const data = await dataOf(request);
-      if (!data || REQUIRED_REGISTRATION_KEYS.some((key) => data[key] == null)) {
+      if (!data || !isWellFormedRegistration(data)) {
         return errorBody(400, 'Dữ liệu đăng ký không hợp lệ.');
       }
       const id = Math.max(0, ...ticketTable.rows.map((ticket) => ticket.id)) + 1;

@@ -53,7 +53,11 @@ const sizesOf = (line: Json): Sizes => ({
   sideWidth2: numberOrNull(line, 'sideWidth2'),
 });
 
-/** The line's total size by its item type's calculation type (5: the quantity alone). */
+/**
+ * The line's total size by its item type's calculation type, as the line editor computes it
+ * (5: the quantity alone): type 3 counts the width only when it is over 1, type 4 adds the two
+ * outer sides and multiplies by the table width.
+ */
 function sizeOf(calcType: number, line: Sizes) {
   const [w, h, d, s1, s2] = [
     line.width ?? 0,
@@ -68,9 +72,9 @@ function sizeOf(calcType: number, line: Sizes) {
     case 2:
       return h * d;
     case 3:
-      return w * h * d;
+      return w > 1 ? h * w * d : h * d;
     case 4:
-      return (s1 + s2 + w) * h;
+      return (s1 + s2) * w;
     default:
       return 1;
   }

@@ -1,6 +1,8 @@
 import { consoleLines } from '../../test/console';
+import { deferred } from '../../test/deferred';
 import { Bloc, type Emitter } from './bloc';
 import { Equatable } from './equatable';
+import { Session, SessionClosedException } from './session';
 
 class Load extends Equatable {
   constructor(
@@ -86,6 +88,44 @@ describe('Bloc', () => {
     await bloc.add(new Load(2, 0));
     expect(seen).toEqual(['loading 1']);
     expect(bloc.state.text).toBe('loading 1');
+  });
+
+  it('emits nothing from a handler whose session ended, and takes up the next session as new', async () => {
+    const answer = deferred();
+    class Waits extends Bloc<Load, Shown> {
+      constructor() {
+        super(new Shown('initial'));
+        this.on(Load, async (event, emit) => {
+          emit(new Shown(`loading ${event.id}`));
+          if (event.id === 1) await answer.promise;
+          emit(new Shown(`loaded ${event.id}`));
+        });
+      }
+    }
+    const bloc = new Waits();
+    const seen = record(bloc);
+    const first = bloc.add(new Load(1, 0));
+    await vi.waitFor(() => expect(seen).toEqual(['loading 1']));
+    Session.end();
+    answer.resolve();
+    await first;
+    await bloc.add(new Load(2, 0));
+    expect(seen).toEqual(['loading 1', 'loading 2', 'loaded 2']);
+  });
+
+  it('fails quietly when its session ended under it', async () => {
+    class Late extends Bloc<Load, Shown> {
+      constructor() {
+        super(new Shown('initial'));
+        this.on(Load, () => {
+          throw new SessionClosedException();
+        });
+      }
+    }
+    const bloc = new Late();
+    await bloc.add(new Load(1, 0));
+    expect(bloc.state.text).toBe('initial');
+    expect(consoleLines()).toEqual([]);
   });
 
   it('keeps taking up events after a handler throws', async () => {

@@ -1,4 +1,5 @@
 import { valuesEqual } from './equatable';
+import { Session, SessionClosedException } from './session';
 
 /** How a bloc takes up events that arrive while an earlier one is still being handled. */
 export type BlocMode =
@@ -64,7 +65,10 @@ export abstract class Bloc<E extends object, S> {
     return () => this.listeners.delete(listener);
   }
 
-  /** After closing, events are ignored and handlers still running emit nothing. */
+  /**
+   * After closing, events are ignored and handlers still running emit nothing. A handler whose
+   * session ends (`Session.end`) emits nothing more either, whatever bloc it belongs to.
+   */
   close(): void {
     this._closed = true;
     this.listeners.clear();
@@ -72,9 +76,14 @@ export abstract class Bloc<E extends object, S> {
 
   private async runHandler(handle: Handler<E, S>, event: E): Promise<void> {
     if (this._closed) return;
+    const session = Session.ticket();
     try {
-      await handle(event, (state) => this.emit(state));
+      await handle(event, (state) => {
+        if (session.isCurrent) this.emit(state);
+      });
     } catch (error) {
+      // Work of an ended session fails quietly; it has nobody to show anything to.
+      if (error instanceof SessionClosedException) return;
       // Handlers turn their failures into error states; anything escaping is a programming error.
       console.error(`${this.constructor.name}: unhandled error`, error);
     }

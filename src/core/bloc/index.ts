@@ -17,3 +17,4 @@ export {
   type RequestOutcome,
   type RequestState,
 } from './request_bloc';
+export { Session, SessionClosedException, type SessionTicket } from './session';

@@ -1,3 +1,4 @@
+import { deferred } from '../../test/deferred';
 import { Equatable } from './equatable';
 import {
   RequestBloc,
@@ -7,6 +8,7 @@ import {
   RequestLoading,
   type RequestState,
 } from './request_bloc';
+import { Session, SessionClosedException } from './session';
 
 class Ask extends Equatable {
   constructor(
@@ -25,16 +27,6 @@ class AskBloc extends RequestBloc<Ask, string> {
     super(mode);
     this.onRequest(Ask, (event) => event.answer);
   }
-}
-
-function deferred() {
-  let resolve: (text: string) => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<string>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 const kinds = (states: RequestState<string>[]) =>
@@ -72,8 +64,8 @@ describe('RequestBloc', () => {
     '%s: request() answers the outcome of its own event, whatever ended last',
     async (mode) => {
       const bloc = new AskBloc(mode);
-      const first = deferred();
-      const second = deferred();
+      const first = deferred<string>();
+      const second = deferred<string>();
       const answers = [
         bloc.request(new Ask(1, first.promise)),
         bloc.request(new Ask(2, second.promise)),
@@ -86,13 +78,17 @@ describe('RequestBloc', () => {
     },
   );
 
-  it('answers nothing for a request the closing of the bloc cut short', async () => {
+  it.each([
+    ['the closing of the bloc', (bloc: AskBloc) => bloc.close(), 'late'],
+    ['the end of its session', () => Session.end(), new SessionClosedException()],
+  ])('answers nothing, and shows no failure, for a request %s cut short', async (_, end, late) => {
     const bloc = new AskBloc();
-    const pending = deferred();
+    const pending = deferred<string>();
     const outcome = bloc.request(new Ask(1, pending.promise));
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(RequestLoading));
-    bloc.close();
-    pending.resolve('late');
+    end(bloc);
+    if (late instanceof Error) pending.reject(late);
+    else pending.resolve(late);
     await expect(outcome).resolves.toBeUndefined();
     expect(bloc.state).toBeInstanceOf(RequestLoading);
   });

@@ -1,5 +1,6 @@
 import { Bloc, type BlocMode } from './bloc';
 import { Equatable } from './equatable';
+import { SessionClosedException } from './session';
 
 /** The initial state: nothing asked yet. */
 export class RequestIdle extends Equatable {
@@ -62,6 +63,8 @@ export abstract class RequestBloc<E extends object, T> extends Bloc<E, RequestSt
       try {
         outcome = new RequestLoaded(await request(event));
       } catch (error) {
+        // Its session ended first: the request ends with no outcome at all.
+        if (error instanceof SessionClosedException) throw error;
         outcome = new RequestFailed(error);
       }
       this.outcomes.set(event, outcome);
@@ -71,7 +74,7 @@ export abstract class RequestBloc<E extends object, T> extends Bloc<E, RequestSt
 
   /**
    * Adds the event and answers how its request ended, whatever other events did meanwhile;
-   * undefined when the bloc was closed before it ended.
+   * undefined when the bloc was closed, or its session ended, before it ended.
    */
   async request(event: E): Promise<RequestOutcome<T> | undefined> {
     await this.add(event);

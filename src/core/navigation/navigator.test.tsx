@@ -70,6 +70,44 @@ describe('NavigatorView', () => {
   });
 });
 
+/** A screen whose button hands the screen's navigator to `onTap`. */
+function Opener({ onTap }: { onTap: (navigator: AppNavigator) => void }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => onTap(navigator)}>
+      open
+    </button>
+  );
+}
+
+describe('opening a screen from a route', () => {
+  it('opens one screen however often the tap repeats before it shows', () => {
+    const { navigator } = renderApp(<Opener onTap={(own) => void own.push(page('detail'))} />);
+    // A browser keeps taps off a covered route; a tap's later steps and a test do not.
+    const button = screen.getByRole('button', { name: 'open' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('answers a refused push at once with undefined; the navigator itself opens as before', async () => {
+    let refused: Promise<unknown> | undefined;
+    const { navigator } = renderApp(
+      <Opener
+        onTap={(own) => {
+          void own.push(page('first'));
+          refused = own.push(page('second'));
+        }}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'open' }));
+    await expect(refused).resolves.toBeUndefined();
+    expect(navigator.routes).toHaveLength(2);
+    act(() => void navigator.push(page('third')));
+    expect(navigator.routes).toHaveLength(3);
+  });
+});
+
 describe('back button', () => {
   function setUp() {
     const navigator = new AppNavigator(page('home'));

@@ -15,33 +15,56 @@ interface StackEntry extends Route {
   complete(value: unknown): void;
 }
 
+/** What every view of one navigator shares (see `forRoute`). */
+interface StackState {
+  stack: StackEntry[];
+  nextKey: number;
+  readonly listeners: Set<() => void>;
+  /** Routes that take over system back, by route key. */
+  readonly backHandlers: Map<number, () => void>;
+}
+
 /**
  * The app's stack of screens. Routes below the top stay mounted (hidden and inert), so they
  * keep their state; `push` answers the value the route is later popped with.
  */
 export class AppNavigator {
-  private stack: StackEntry[] = [];
-  private nextKey = 0;
-  private readonly listeners = new Set<() => void>();
-  /** Routes that take over system back, by route key. */
-  private readonly backHandlers = new Map<number, () => void>();
+  private readonly state: StackState;
+  /** The route this view belongs to (`forRoute`); undefined for the navigator itself. */
+  private readonly opener: number | undefined;
 
   /** Puts the first, bottom route; the navigator never pops below it. */
   constructor(home: ReactElement, options: RouteOptions = {}) {
-    this.stack = [this.entry(home, options, () => {})];
+    this.state = { stack: [], nextKey: 0, listeners: new Set(), backHandlers: new Map() };
+    this.opener = undefined;
+    this.state.stack = [this.entry(home, options, () => {})];
+  }
+
+  /**
+   * The navigator as route `key` uses it: the same stack, but once another route covers that
+   * route its pushes are refused, each answering undefined at once. A screen opened from a tap
+   * thus opens once, however often the tap repeats while it is being opened.
+   */
+  forRoute(key: number): AppNavigator {
+    const view: AppNavigator = Object.create(AppNavigator.prototype);
+    return Object.assign(view, { state: this.state, opener: key });
   }
 
   get routes(): readonly Route[] {
-    return this.stack;
+    return this.state.stack;
   }
 
   get canPop(): boolean {
-    return this.stack.length > 1;
+    return this.state.stack.length > 1;
   }
 
   push<T = unknown>(element: ReactElement, options: RouteOptions = {}): Promise<T | undefined> {
+    if (this.isCovered) return Promise.resolve(undefined);
     return new Promise((resolve) => {
-      this.stack = [...this.stack, this.entry(element, options, resolve as (v: unknown) => void)];
+      this.state.stack = [
+        ...this.state.stack,
+        this.entry(element, options, resolve as (v: unknown) => void),
+      ];
       this.changed();
     });
   }
@@ -52,11 +75,12 @@ export class AppNavigator {
     options: RouteOptions = {},
     result?: unknown,
   ): Promise<T | undefined> {
-    const top = this.stack.at(-1);
+    if (this.isCovered) return Promise.resolve(undefined);
+    const top = this.state.stack.at(-1);
     if (!top || !this.canPop) return this.push(element, options);
     return new Promise((resolve) => {
-      this.stack = [
-        ...this.stack.slice(0, -1),
+      this.state.stack = [
+        ...this.state.stack.slice(0, -1),
         this.entry(element, options, resolve as (v: unknown) => void),
       ];
       top.complete(result);
@@ -67,8 +91,8 @@ export class AppNavigator {
   /** Closes the top route with `value`; answers false when only the bottom route is left. */
   pop(value?: unknown): boolean {
     if (!this.canPop) return false;
-    const top = this.stack.at(-1) as StackEntry;
-    this.stack = this.stack.slice(0, -1);
+    const top = this.state.stack.at(-1) as StackEntry;
+    this.state.stack = this.state.stack.slice(0, -1);
     top.complete(value);
     this.changed();
     return true;
@@ -79,8 +103,8 @@ export class AppNavigator {
    * Answers false when nothing was done: the bottom route is shown and takes no back.
    */
   back(): boolean {
-    const top = this.stack.at(-1);
-    const handler = top && this.backHandlers.get(top.key);
+    const top = this.state.stack.at(-1);
+    const handler = top && this.state.backHandlers.get(top.key);
     if (!handler) return this.pop();
     handler();
     return true;
@@ -88,15 +112,16 @@ export class AppNavigator {
 
   /** Lets the route `key` take over system back while it is on top; answers the undo. */
   setBackHandler(key: number, handler: () => void): () => void {
-    this.backHandlers.set(key, handler);
+    const { backHandlers } = this.state;
+    backHandlers.set(key, handler);
     return () => {
-      if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
+      if (backHandlers.get(key) === handler) backHandlers.delete(key);
     };
   }
 
   /** Closes every route above the route named `name` (above the bottom route when none is). */
   popUntil(name: string): void {
-    const index = this.stack.findLastIndex((route) => route.name === name);
+    const index = this.state.stack.findLastIndex((route) => route.name === name);
     this.popAbove(Math.max(index, 0));
   }
 
@@ -106,14 +131,20 @@ export class AppNavigator {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const { listeners } = this.state;
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }
+
+  /** Whether this is a route's view and another route is now above it, or it is gone. */
+  private get isCovered(): boolean {
+    return this.opener !== undefined && this.state.stack.at(-1)?.key !== this.opener;
   }
 
   private popAbove(index: number): void {
-    const closed = this.stack.slice(index + 1);
+    const closed = this.state.stack.slice(index + 1);
     if (closed.length === 0) return;
-    this.stack = this.stack.slice(0, index + 1);
+    this.state.stack = this.state.stack.slice(0, index + 1);
     for (const route of closed.reverse()) route.complete(undefined);
     this.changed();
   }
@@ -123,10 +154,10 @@ export class AppNavigator {
     options: RouteOptions,
     complete: (value: unknown) => void,
   ): StackEntry {
-    return { key: this.nextKey++, element, name: options.name, complete };
+    return { key: this.state.nextKey++, element, name: options.name, complete };
   }
 
   private changed(): void {
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of [...this.state.listeners]) listener();
   }
 }

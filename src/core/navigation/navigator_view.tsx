@@ -23,11 +23,19 @@ interface RouteInfo {
 
 const RouteContext = createContext<RouteInfo>({ isCurrent: true });
 
-/** The navigator of the screen this component is on. */
+/**
+ * The navigator of the screen this component is on, as that screen's route uses it: once another
+ * screen covers the route, a push from it opens nothing (see `AppNavigator.forRoute`).
+ */
 export function useNavigator(): AppNavigator {
   const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useNavigator called outside a navigator');
-  return navigator;
+  const { key } = useContext(RouteContext);
+  const forRoute = useMemo(
+    () => (navigator && key !== undefined ? navigator.forRoute(key) : navigator),
+    [navigator, key],
+  );
+  if (!forRoute) throw new Error('useNavigator called outside a navigator');
+  return forRoute;
 }
 
 export function useRoute(): RouteInfo {

@@ -1,7 +1,7 @@
-import { DecodingException, errorText } from '../../utils/http_exception';
+import { DecodingException } from '../../utils/http_exception';
 import { GeneralError, GeneralResult, GeneralResultSuccess } from '../general_result';
 import { DateTime } from './date_time';
-import { decodeJsonObject } from './json_value';
+import { decodeJsonObject, type JsonObject } from './json_value';
 import * as read from './readers';
 import { encodeJson } from './writers';
 
@@ -70,6 +70,20 @@ describe('shape A reading kinds', () => {
     ['{}', 0],
   ])('real or 0 reads %s', (text, expected) => {
     expect(read.readRealOr0(json(text), 'v')).toBe(expected);
+  });
+
+  it.each([
+    ['real', '{"v": 1e400}', read.readReal],
+    ['real', '{"v": "-1e400"}', read.readReal],
+    ['real or 0', '{"v": 1e400}', read.readRealOr0],
+    ['real or 0 unless "null"', '{"v": "1E999"}', read.readRealOr0UnlessNullText],
+    ['whole number', '{"v": -1e400}', read.readWholeNumber],
+    ['shape B real', '{"v": 1e400}', (o: JsonObject, key: string) => read.optReal(o, key)],
+  ])('%s refuses %s, beyond the range of a number, naming the key', (_, text, reader) => {
+    const literal = /-?1e\d+/i.exec(text)?.[0];
+    expect(() => reader(json(text), 'v')).toThrow(
+      new DecodingException(`the number ${literal} is out of range`).within('v'),
+    );
   });
 
   it('real fails when absent or not a number', () => {
@@ -158,15 +172,8 @@ describe('the error body and the generic page', () => {
     );
   });
 
-  it('fails readably when the error object is missing', () => {
-    const failure = (() => {
-      try {
-        GeneralResult.fromJson(json('{"success": false}'));
-      } catch (error) {
-        return errorText(error);
-      }
-    })();
-    expect(failure).toMatch(/"error"/);
+  it('fails naming the key when the error object is missing', () => {
+    expect(() => GeneralResult.fromJson(json('{"success": false}'))).toThrow(/"error"/);
   });
 
   it('reads a page that may be absent', () => {

@@ -54,12 +54,18 @@ function parseInteger(key: string, value: JsonValue): number {
   return number;
 }
 
+/** A number literal as a double; one beyond its range (1e400 would read as Infinity) fails. */
+function finite(key: string, literal: string): number {
+  const number = Number(literal);
+  return Number.isFinite(number) ? number : fail(key, `the number ${literal} is out of range`);
+}
+
 function parseReal(key: string, value: JsonValue): number {
   const text = textForm(value).trim();
   if (!REAL_TEXT.test(text)) {
     return fail(key, `expected a number, got ${describeValue(value)}`);
   }
-  return Number(text);
+  return finite(key, text);
 }
 
 function readRecords<T>(key: string, value: JsonValue, reader: RecordReader<T>): T[] {
@@ -141,7 +147,7 @@ export function readWholeNumber(json: JsonObject, key: string): number {
   const value = valueAt(json, key);
   if (value == null) return 0;
   if (!isLosslessNumber(value)) return fail(key, `expected a number, got ${describeValue(value)}`);
-  return Math.trunc(Number(value.value));
+  return Math.trunc(finite(key, value.value));
 }
 
 /** A JSON string unchanged; absent or null gives the empty text; another type fails. */
@@ -206,7 +212,7 @@ export function optReal(json: JsonObject, key: string, fallback: number): number
 export function optReal(json: JsonObject, key: string, fallback?: number): number | undefined {
   const read = optional(json, key, (value) =>
     isLosslessNumber(value)
-      ? Number(value.value)
+      ? finite(key, value.value)
       : fail(key, `expected a JSON number, got ${describeValue(value)}`),
   );
   return read ?? fallback;

@@ -47,10 +47,15 @@ export function writeDate(value: DateTime | undefined): string | null {
   return value ? value.toIsoString() : null;
 }
 
+/** The shortest text of a real that reads back as a real: a whole value keeps ".0", as 2.0. */
+export function realText(value: number): string {
+  const text = String(value);
+  return /[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`;
+}
+
 /** A real written as a JSON real: a whole value keeps its fraction, as 2.0. */
 export function writeReal(value: number): LosslessNumber {
-  const text = String(value);
-  return new LosslessNumber(/[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`);
+  return new LosslessNumber(realText(value));
 }
 
 /** An integer written from a real: the nearest, halves away from zero (2.5 gives 3, -2.5 -3). */

@@ -57,16 +57,21 @@ export interface BottomDialogFieldProps {
   /** The text shown; the caller sets it after its picker answers. */
   value: string;
   label: string;
-  onTap: () => void;
+  /** Absent, the field only shows its text. */
+  onTap?: () => void;
+  /** The mark at the end: a down arrow unless the picker is of another kind (a calendar). */
+  endIcon?: ReactNode;
 }
 
 /** A read-only field whose tap opens the caller's picker. */
-export function BottomDialogField({ value, label, onTap }: BottomDialogFieldProps) {
+export function BottomDialogField({ value, label, onTap, endIcon }: BottomDialogFieldProps) {
   const { black } = useTheme().palette.common;
   return (
     <ButtonBase
       component="div"
       onClick={onTap}
+      disabled={!onTap}
+      aria-label={label}
       sx={{ display: 'block', width: '100%', bgcolor: 'common.white', textAlign: 'left' }}
     >
       <ReadOnlyTextField
@@ -74,7 +79,7 @@ export function BottomDialogField({ value, label, onTap }: BottomDialogFieldProp
         label={label}
         endAdornment={
           <InputAdornment position="end">
-            <KeyboardArrowDownIcon sx={{ fontSize: 24, color: 'mutedText.main' }} />
+            {endIcon ?? <KeyboardArrowDownIcon sx={{ fontSize: 24, color: 'mutedText.main' }} />}
           </InputAdornment>
         }
         textSx={{ WebkitTextFillColor: black, typography: 'body', color: black }}

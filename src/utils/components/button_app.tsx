@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { AppColorName } from './colors';
@@ -15,6 +16,8 @@ export interface ButtonAppProps {
   isEnable?: boolean;
   isHideBorder?: boolean;
   textColor?: ButtonColor;
+  /** A picture shown left of the title. */
+  icon?: string;
 }
 
 /** The standard action button: primary by default, secondary with a white fill. */
@@ -25,6 +28,7 @@ export function ButtonApp({
   isEnable = true,
   isHideBorder = false,
   textColor = 'white',
+  icon,
 }: ButtonAppProps) {
   const bordered = isEnable && !isHideBorder;
   return (
@@ -34,6 +38,7 @@ export function ButtonApp({
       focusRipple
       sx={{
         display: 'flex',
+        gap: 1,
         width: '100%',
         height: 48,
         px: 2,
@@ -44,10 +49,11 @@ export function ButtonApp({
         borderColor: 'appBlue.main',
       }}
     >
+      {icon && <Box component="img" src={icon} alt="" sx={{ width: 24, height: 24 }} />}
       <Typography
         variant="action"
         noWrap
-        sx={{ color: paletteColor(textColor), textAlign: 'center' }}
+        sx={{ minWidth: 0, color: paletteColor(textColor), textAlign: 'center' }}
       >
         {title.toLocaleUpperCase('vi')}
       </Typography>

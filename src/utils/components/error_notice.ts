@@ -12,10 +12,13 @@ export interface ErrorNoticeOptions {
   onClick?: (answer: NoticeAnswer) => void;
 }
 
+/** The expired-session dialog while it shows: the screens refused at the same time share it. */
+let expiredSession: Promise<NoticeAnswer | undefined> | undefined;
+
 /**
  * Shows a failure text in a notice dialog, answering when it has closed. An expired session
- * shows "sys_token_invalid" instead, and its OK returns to the sign-in screen: the user has to
- * sign in again.
+ * shows "sys_token_invalid" instead, once however many requests were refused, and its OK
+ * returns to the sign-in screen: the user has to sign in again.
  */
 export function showErrorNotice(
   message: string,
@@ -23,10 +26,13 @@ export function showErrorNotice(
   options: ErrorNoticeOptions = {},
 ): Promise<NoticeAnswer | undefined> {
   if (isTokenInvalid(message)) {
-    return CustomDialog.showNoticeDialog(Lang.get('sys_token_invalid'), {
+    expiredSession ??= CustomDialog.showNoticeDialog(Lang.get('sys_token_invalid'), {
       isDismiss: false,
       onClick: () => navigator.popToFirst(),
+    }).finally(() => {
+      expiredSession = undefined;
     });
+    return expiredSession;
   }
   return CustomDialog.showNoticeDialog(message, {
     isDismiss: options.isDismiss ?? true,

@@ -38,7 +38,10 @@ describe('the e-mail check', () => {
     ['an.nguyen@fieldsales.example', true],
     ['an.nguyen@fieldsales.com.vn', true],
     ['An.Nguyen@FieldSales.VN', true],
-    ['an@fieldsales.vn and more text', true],
+    ['an@mail.fieldsales.com.vn', true],
+    ['an@fieldsales.vn and more text', false],
+    ['an@fieldsales.vn.', false],
+    ['an@fieldsales.vn2', false],
     ['an,b+c@x.vn', true],
     ['an.nguyen.fieldsales.vn', false],
     ['an@field-sales.vn', false],
@@ -54,6 +57,7 @@ describe('the send button', () => {
   it.each([
     ['both empty', '', '', true, 'login_screen_empty_username_mess'],
     ['an e-mail without "@"', 'ss01', 'an.fieldsales.vn', true, 'login_screen_empty_email_mess'],
+    ['a user name of blanks', '  ', 'an@fieldsales.vn', true, 'login_screen_empty_username_mess'],
     ['valid input offline', 'ss01', 'an@fieldsales.vn', false, 'sys_network_failed'],
   ])('with %s says only its first problem', async (_case, username, email, online, key) => {
     if (!online) setConnection('none');
@@ -65,9 +69,9 @@ describe('the send button', () => {
     expect(resets()).toEqual([]);
   });
 
-  it('sends the request once however often tapped, and OK returns to sign-in', async () => {
+  it('sends the request once however often tapped, without the blanks a keyboard adds, and OK returns to sign-in', async () => {
     const { navigator } = await openReset();
-    fill('ss01', 'an.nguyen@fieldsales.example');
+    fill(' ss01 ', 'an.nguyen@fieldsales.example ');
     act(() => {
       send();
       send();

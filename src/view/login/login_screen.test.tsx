@@ -56,7 +56,8 @@ describe('the sign-in button', () => {
   it.each([
     ['both fields empty', '', '', true, 'login_screen_empty_username_mess'],
     ['the password empty', 'ss01', '', true, 'login_screen_empty_password_mess'],
-    ['blanks as the name, offline', '   ', PASSWORD, false, 'sys_network_failed'],
+    ['a name of blanks', '   ', PASSWORD, true, 'login_screen_empty_username_mess'],
+    ['the name given, offline', 'ss01', PASSWORD, false, 'sys_network_failed'],
   ])(
     'with %s says only its first problem and sends nothing',
     async (_case, name, pass, online, key) => {
@@ -101,6 +102,21 @@ describe('the sign-in button', () => {
     const signInRoute = document.querySelector<HTMLElement>('[data-route=""]');
     if (!signInRoute) throw new Error('the sign-in route is gone');
     expect(within(signInRoute).queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('sends and stores the user name without the blanks a keyboard adds, the password as typed', async () => {
+    const { navigator } = await openSignIn();
+    type(' ss01 ', ' Matkhau@123');
+    fireEvent.click(signInButton());
+    expect(await dialog()).toHaveTextContent('Tên đăng nhập hoặc mật khẩu không đúng.');
+    const sent = new URLSearchParams(tokenRequests()[0]?.body);
+    expect([sent.get('username'), sent.get('password')]).toEqual(['ss01', ' Matkhau@123']);
+    fireEvent.click(screen.getByRole('button', { name: Lang.get('sys_ok') }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    type('ss01\u00a0 ', PASSWORD);
+    fireEvent.click(signInButton());
+    await waitFor(() => expect(navigator.routes.at(-1)?.name).toBe('MainMenuScreen'));
+    expect(await LocalData.getDataLogin()).toEqual({ password: PASSWORD, username: 'ss01' });
   });
 
   it('shows the server description of a refused sign-in, and keeps the last good record', async () => {

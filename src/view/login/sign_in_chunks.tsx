@@ -1,3 +1,4 @@
+import { Session } from '../../core/bloc';
 import type { AppNavigator } from '../../core/navigation';
 import type { User } from '../../model/login_user';
 import { cachedImport } from '../../utils/cached_import';
@@ -35,9 +36,15 @@ export function preloadSignInChunks(): void {
   for (const load of loads) load.catch((error: unknown) => console.log(error));
 }
 
-/** Opens the main menu above the sign-in screen; the lucky-draw screens return to it by name. */
+/**
+ * Opens the main menu above the sign-in screen; the lucky-draw screens return to it by name. The
+ * session lasts as long as the menu: however it closes (sign-out, an expired session, a changed
+ * or removed password), the session ends with it.
+ */
 export function openMainMenu(navigator: AppNavigator, user: User): void {
-  void navigator.push(mainMenu.element({ user }), { name: 'MainMenuScreen' });
+  void navigator
+    .push(mainMenu.element({ user }), { name: 'MainMenuScreen' })
+    .then(() => Session.end());
 }
 
 /**

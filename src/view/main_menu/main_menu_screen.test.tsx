@@ -17,6 +17,7 @@ const user = new User('101', 'ss01', 'Nguyễn Văn An', '', '', 'SS', 'Giám s�
 
 describe('UnreadBadge', () => {
   it.each([
+    [-3, null],
     [0, null],
     [1, '1'],
     [9, '9'],

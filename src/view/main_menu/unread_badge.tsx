@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-/** The unread count on the bell: none at 0, the digit up to 9, "9+" above. */
+/** The unread count on the bell: none at 0 or below (no count can be), the digit up to 9, "9+" above. */
 export function UnreadBadge({ count, children }: { count: number; children: ReactNode }) {
   return (
     <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
       {children}
-      {count !== 0 && (
+      {count > 0 && (
         <Box
           component="span"
           data-testid="unread-badge"

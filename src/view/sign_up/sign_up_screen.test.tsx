@@ -76,9 +76,17 @@ describe('the sign-up button', () => {
     expect(signUps()).toEqual([]);
   });
 
-  it('registers the texts as typed, once however often tapped, and OK leads back to sign-in', async () => {
+  it('takes a user name of blanks as empty', async () => {
+    await openSignUp();
+    fill({ ...complete, userName: '  ' });
+    submit();
+    expect(await screen.findByRole('dialog')).toHaveTextContent(Lang.get('msg_username_required'));
+    expect(signUps()).toEqual([]);
+  });
+
+  it('registers the texts as typed but the user name without blanks around it, once however often tapped, and OK leads back to sign-in', async () => {
     const { navigator } = await openSignUp();
-    fill(complete);
+    fill({ ...complete, userName: ' ss09 ' });
     act(() => {
       submit();
       submit();

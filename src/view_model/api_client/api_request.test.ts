@@ -1,9 +1,15 @@
+import { HttpResponse, http } from 'msw';
+import { standInServer } from '../../../stand_in/node';
 import { issueToken } from '../../../stand_in/sessions';
 import { switches } from '../../../stand_in/switches';
+import { Session, SessionClosedException } from '../../core/bloc';
 import { decodeJsonObject } from '../../model/json/json_value';
+import { readObject, readReal } from '../../model/json/readers';
 import { consoleLines } from '../../test/console';
+import { deferred } from '../../test/deferred';
 import { readLogRows } from '../../test/log_rows';
 import { errorText, TimeoutException } from '../../utils/http_exception';
+import { Lang } from '../../utils/localization';
 import { LocalData } from '../../utils/share_pref';
 import { LogDBClient } from '../db_client/log_db_client';
 import { AppUrl } from '../url/app_url';
@@ -69,12 +75,32 @@ describe('the error rules', () => {
     ['message', 401, undefined, 'TOKEN_INVALID', [failed(401)]],
     ['message', 500, errorBody, 'Không tìm thấy khách hàng', [failed(500)]],
     ['message', 500, { success: false }, 'Request failed with status: 500.', [failed(500)]],
-    ['message', 500, '<html>oops</html>', 'FormatException: Invalid data: not JSON', [failed(500)]],
+    [
+      'message',
+      500,
+      { success: false, error: {} },
+      'Request failed with status: 500.',
+      [failed(500)],
+    ],
+    [
+      'message',
+      500,
+      { success: false, error: { message: null } },
+      'Request failed with status: 500.',
+      [failed(500)],
+    ],
     ['description', 401, undefined, 'TOKEN_INVALID', [failed(401)]],
     ['description', 400, descriptionBody, 'Mô tả lỗi', [failed(400)]],
     ['description', 400, { error: 'x' }, 'Request failed with status: 400.', [failed(400)]],
     ['plainMessage', 401, undefined, 'Exception: TOKEN_INVALID', [failed(401)]],
     ['plainMessage', 500, errorBody, 'Exception: Không tìm thấy khách hàng', [failed(500)]],
+    [
+      'plainMessage',
+      500,
+      { error: {} },
+      'Exception: Request failed with status: 500.',
+      [failed(500)],
+    ],
     ['plainBody', 401, undefined, 'Exception: TOKEN_INVALID', [failed(401)]],
     ['plainBody', 500, 'raw body', 'Exception: raw body', []],
     ['token', 400, descriptionBody, 'Mô tả lỗi', [tokenLine(400, descriptionBody)]],
@@ -88,6 +114,7 @@ describe('the error rules', () => {
     ['token', 401, { error: 'x' }, 'Sign-in failed', [tokenLine(401, { error: 'x' })]],
     ['openRequest', 401, errorBody, 'Không tìm thấy khách hàng', [failed(401)]],
     ['openRequestSilent', 500, errorBody, 'Không tìm thấy khách hàng', []],
+    ['openRequestSilent', 400, { error: {} }, 'Request failed with status: 400.', []],
   ])('%s rule, status %d, body %j: %s', async (rule, status, body, text, lines) => {
     switches.force({ path: FORCED, status, body });
     const failure = await failureOf(apiRequest(probe(rule)));
@@ -100,6 +127,59 @@ describe('the error rules', () => {
     await failureOf(apiRequest(probe('openRequestSilent')));
     await failureOf(apiRequest(probe('statusOnly')));
     expect(consoleLines()).toEqual([]);
+  });
+});
+
+describe('failures a salesperson cannot act on', () => {
+  const unreadable = Lang.get('sys_answer_unreadable');
+
+  it('shows the network text for a transport failure, and logs what the platform said', async () => {
+    standInServer.use(http.post('*/probe', () => HttpResponse.error()));
+    const call = probe('message', { log: { db: new LogDBClient() } });
+    expect(await failureOf(apiRequest(call))).toBe(Lang.get('sys_network_failed'));
+    expect(consoleLines('log')).toEqual([expect.stringMatching(/^POST \/probe: TypeError: /)]);
+    expect(await readLogRows()).toEqual([]);
+  });
+
+  it.each<[string, number, string, RegExp]>([
+    [
+      'a success body that is not JSON',
+      200,
+      '<html>ok</html>',
+      /^POST \/probe: FormatException: Invalid data: not JSON/,
+    ],
+    [
+      'a success body of the wrong shape',
+      200,
+      '[1, 2]',
+      /^POST \/probe: FormatException: Invalid data: the body is not/,
+    ],
+    [
+      'an error body that is not JSON',
+      500,
+      '<html>oops</html>',
+      /^POST \/probe: FormatException: Invalid data: not JSON/,
+    ],
+  ])(
+    'shows the unreadable-answer text for %s, and logs the detail',
+    async (_, status, body, line) => {
+      switches.force({ path: FORCED, status, body });
+      expect(await failureOf(apiRequest(probe('message')))).toBe(unreadable);
+      expect(consoleLines('log').at(-1)).toMatch(line);
+    },
+  );
+
+  it('names the key path of an answer that cannot be read in the console line', async () => {
+    switches.force({ path: FORCED, status: 200, body: '{"result": {"amount": 1e400}}' });
+    const call = probe('message', {
+      answer: jsonAnswer((json) =>
+        readObject(json, 'result', (result) => readReal(result, 'amount')),
+      ),
+    });
+    expect(await failureOf(apiRequest(call))).toBe(unreadable);
+    expect(consoleLines('log')).toEqual([
+      'POST /probe: FormatException: Invalid data at "result.amount": the number 1e400 is out of range',
+    ]);
   });
 });
 
@@ -256,6 +336,35 @@ describe('the log hook', () => {
     expect(written).not.toContain('secret-token-value');
     expect(written).not.toContain('P@ssw0rd!');
   });
+});
+
+describe('the end of a session', () => {
+  it.each([
+    [
+      'a failing answer',
+      () => HttpResponse.json({ success: false, error: { message: 'Lỗi' } }, { status: 500 }),
+    ],
+    ['a transport failure', () => HttpResponse.error()],
+  ])(
+    'drops %s that arrives after the session it was sent in ended: no row, no line',
+    async (_, answer) => {
+      const [arrived, held] = [deferred(), deferred()];
+      standInServer.use(
+        http.post('*/probe', async () => {
+          arrived.resolve();
+          await held.promise;
+          return answer();
+        }),
+      );
+      const call = apiRequest(probe('message', { log: { db: new LogDBClient() } }));
+      await arrived.promise;
+      Session.end();
+      held.resolve();
+      await expect(call).rejects.toBeInstanceOf(SessionClosedException);
+      expect(await readLogRows()).toEqual([]);
+      expect(consoleLines()).toEqual([]);
+    },
+  );
 });
 
 describe('the time-out', () => {

@@ -2,15 +2,18 @@
  * The one HTTP path of every API client: URL, headers, time-out, status test, error rules,
  * console and diagnostic lines and the request log. A client method only declares its call.
  */
+import { Session, SessionClosedException } from '../../core/bloc';
 import { GeneralResult } from '../../model/general_result';
-import { decodeJsonObject, type JsonObject } from '../../model/json/json_value';
+import { decodeJsonObject, isJsonObject, type JsonObject } from '../../model/json/json_value';
 import { readText } from '../../model/json/readers';
 import { encodeJson } from '../../model/json/writers';
 import {
   AppException,
+  DecodingException,
   PlainException,
   StatusException,
   TimeoutException,
+  TransportException,
 } from '../../utils/http_exception';
 import { Lang } from '../../utils/localization';
 import type { LogDBClient } from '../db_client/log_db_client';
@@ -182,9 +185,13 @@ async function exchange(url: string, init: RequestInit): Promise<{ status: numbe
     }, REQUEST_TIMEOUT_SECONDS * 1000);
   });
   const answer = (async () => {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    const body = decodeText(await response.arrayBuffer(), response.headers.get('content-type'));
-    return { status: response.status, body };
+    try {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      const body = decodeText(await response.arrayBuffer(), response.headers.get('content-type'));
+      return { status: response.status, body };
+    } catch (error) {
+      throw new TransportException(error);
+    }
   })();
   answer.catch(() => undefined); // settled after a time-out: nobody waits for it any more
   try {
@@ -197,10 +204,13 @@ async function exchange(url: string, init: RequestInit): Promise<{ status: numbe
 /** A failing body that lacks what its rule reads still gives a text a screen can show. */
 const statusText = (status: number) => `Request failed with status: ${status}.`;
 
+/** The message of the body's error object (`GeneralResult`); without one, the status text. */
 function errorMessage(body: string, status: number): string {
   const json = decodeJsonObject(body);
-  if (json.error == null) return statusText(status);
-  return GeneralResult.fromJson(json).error.message;
+  const error = json.error;
+  if (!isJsonObject(error) || error.message == null) return statusText(status);
+  const { message } = GeneralResult.fromJson(json).error;
+  return message === '' ? statusText(status) : message;
 }
 
 function errorDescription(body: string, status: number): string {
@@ -246,13 +256,34 @@ function failure(rule: ErrorRule, status: number, body: string): Error {
   }
 }
 
-/** Sends one request by the call's declaration and answers its result, or throws. */
+/**
+ * The console line of a failure whose screen text says only what the user can do (no network,
+ * an answer that cannot be read): the call and the technical detail. No query, no body.
+ */
+function logDetail(call: ApiCall<unknown>, detail: unknown): void {
+  console.log(`${call.method} ${call.path.text}: ${String(detail)}`);
+}
+
+/**
+ * Sends one request by the call's declaration and answers its result, or throws. An answer (or
+ * failure) that arrives after the session the call was sent in has ended is dropped unread, with
+ * no log row: the call fails with `SessionClosedException`, which nobody shows.
+ */
 export async function apiRequest<T>(call: ApiCall<T>): Promise<T> {
   call.path.assertSendable();
+  const session = Session.ticket();
   const headers = await HEADER_MAPS[call.headers ?? 'authorised']();
   const url = buildUrl(call);
   const body = bodyText(call.body);
-  const answer = await exchange(url, { method: call.method, headers, body });
+  let answer: { status: number; body: string };
+  try {
+    answer = await exchange(url, { method: call.method, headers, body });
+  } catch (error) {
+    if (!session.isCurrent) throw new SessionClosedException();
+    if (error instanceof TransportException) logDetail(call, error.failure);
+    throw error;
+  }
+  if (!session.isCurrent) throw new SessionClosedException();
 
   if (call.log) {
     const line = requestLine(call.method, url);
@@ -262,10 +293,15 @@ export async function apiRequest<T>(call: ApiCall<T>): Promise<T> {
     call.log.db.insertLog(nextLogTime(), request, response, call.path.text).catch(() => undefined);
   }
 
-  if (answer.status !== 200 && answer.status !== 204)
-    throw failure(call.rule, answer.status, answer.body);
+  try {
+    if (answer.status !== 200 && answer.status !== 204)
+      throw failure(call.rule, answer.status, answer.body);
 
-  if (call.diagnostic === 'api_client') console.debug(`api_client: ${answer.body}`);
-  else if (call.diagnostic === 'body') console.debug(answer.body);
-  return call.answer(answer.body);
+    if (call.diagnostic === 'api_client') console.debug(`api_client: ${answer.body}`);
+    else if (call.diagnostic === 'body') console.debug(answer.body);
+    return call.answer(answer.body);
+  } catch (error) {
+    if (error instanceof DecodingException) logDetail(call, error);
+    throw error;
+  }
 }

@@ -20,7 +20,7 @@ describe('InvestBTTTApiClient.fetchSalesAppSetting', () => {
     expect(failure).toBe('Exception: TOKEN_INVALID');
   });
 
-  it('reads an answer without a result as no list, and fails a malformed one with a readable text', async () => {
+  it('reads an answer without a result as no list, and fails a malformed one naming the element', async () => {
     switches.force({ path: '/appSettings/sales', status: 200, body: { success: true } });
     expect((await client().fetchSalesAppSetting()).result).toBeNull();
     switches.force({
@@ -28,7 +28,7 @@ describe('InvestBTTTApiClient.fetchSalesAppSetting', () => {
       status: 200,
       body: { result: [{ code: 'A' }, 3] },
     });
-    expect(await client().fetchSalesAppSetting().catch(errorText)).toMatch(
+    await expect(client().fetchSalesAppSetting()).rejects.toThrow(
       /"result\[1\]": expected an object/,
     );
   });

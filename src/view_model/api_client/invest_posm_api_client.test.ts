@@ -1,12 +1,8 @@
 import { switches } from '../../../stand_in/switches';
 import { DateTime } from '../../model/json/date_time';
-import {
-  RequestPosmItem,
-  RequestRegisterPosm,
-  RequestSubAccept,
-  SalesCommitment,
-} from '../../model/request_register_posm_model';
+import { RequestSubAccept, SalesCommitment } from '../../model/request_register_posm_model';
 import { readLogRows } from '../../test/log_rows';
+import { PHOTO, requestPosmItem, requestRegisterPosm } from '../../test/posm_requests';
 import { signInAs } from '../../test/stand_in_session';
 import { errorText } from '../../utils/http_exception';
 import { LocalData } from '../../utils/share_pref';
@@ -30,60 +26,32 @@ function lastRequest() {
 const client = () => new InvestPOSMApiClient(new LogDBClient());
 const repository = () => new InvestPOSMRepository(client());
 
-const line = () =>
-  new RequestPosmItem({
-    panelShopName: null,
-    panelShopPhone: null,
-    panelShopAddress: null,
-    panelShopOtherInfo: null,
-    panelShopLine: null,
-    posmCatalogId: 35,
-    brandId: 41,
-    sideWidth1: 0,
-    sideWidth2: 0,
-    height: 1.8,
-    width: 1,
-    depth: 0.5,
-    qty: 2,
-    setupPlanDate: DateTime.local(2026, 2, 1),
-    requestType: 1,
-    requestReason: 'Bổ sung kệ',
-    photo1: PHOTO,
-    photo2: '',
-    photo3: '',
-    photo4: '',
-  });
-
-const PHOTO = 'iVBORw0KGgo=';
-
 const registration = () =>
-  new RequestRegisterPosm({
-    customerId: 1005,
+  requestRegisterPosm({
     customerLocationId: 51,
     currentSalesAmount: 2_500_001,
     qdnCommitmentAmount: 30_000_000,
     milkIndustryAmount: 360_000_000,
-    shopPanelPhoto1: PHOTO,
-    shopPanelPhoto2: '',
-    shopPanelPhoto3: '',
-    shopPanelPhoto4: '',
     visibilityPhoto1: PHOTO,
-    visibilityPhoto2: '',
-    visibilityPhoto3: '',
-    visibilityPhoto4: '',
     visibilityCompetitorPhoto1: PHOTO,
-    visibilityCompetitorPhoto2: '',
-    visibilityCompetitorPhoto3: '',
-    visibilityCompetitorPhoto4: '',
     note: '',
     setupContact1: 'Nguyễn Văn An',
-    setupContact2: 'Chủ cửa hàng',
     salesCommitments: [
       new SalesCommitment(2026, 1, 10),
       new SalesCommitment(2026, 2, 10),
       new SalesCommitment(2026, 3, 10),
     ],
-    items: [line()],
+    items: [
+      requestPosmItem({
+        posmCatalogId: 35,
+        height: 1.8,
+        width: 1,
+        depth: 0.5,
+        qty: 2,
+        setupPlanDate: DateTime.local(2026, 2, 1),
+        requestReason: 'Bổ sung kệ',
+      }),
+    ],
   });
 
 const acceptance = (itemId: number) =>

@@ -66,4 +66,16 @@ describe('ScreenFrame', () => {
     fireEvent.click(button);
     expect(onTap).toHaveBeenCalledOnce();
   });
+
+  it('keeps a footer outside the scrolling content, under the overlay', () => {
+    openFrame({
+      title: 'Customer',
+      loading: true,
+      footer: <button type="button">Register</button>,
+      children: <p>card</p>,
+    });
+    const footer = screen.getByRole('button', { name: 'Register' });
+    expect(screen.getByTestId('page').contains(footer)).toBe(false);
+    expect(screen.getByTestId('loading-overlay').parentElement?.contains(footer)).toBe(true);
+  });
 });

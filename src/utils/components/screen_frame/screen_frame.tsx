@@ -19,7 +19,10 @@ export interface ScreenFrameProps<T> {
   title?: string;
   /** The app bar's other options: its colours, the back arrow, an own back action. */
   appBar?: Omit<DefaultAppbarProps, 'title'>;
-  /** The tall gradient header of the tab pages, scrolling with the content. */
+  /**
+   * The tall gradient header. A tab page (no title) scrolls it with the content; a pushed
+   * screen keeps it behind its app bar, and the content scrolls over its lower part.
+   */
   gradientHeader?: boolean;
   background?: FrameBackground;
   /** Covers the content, not the app bar: the back arrow works while a screen waits. */
@@ -30,6 +33,8 @@ export interface ScreenFrameProps<T> {
   form?: boolean;
   /** The form's button, below its inputs. */
   bottomButton?: { title: string; onTap: () => void };
+  /** Fixed below the content, outside its scrolling part; the loading overlay covers it too. */
+  footer?: ReactNode;
   /** Pages of rows instead of `children`: the list scrolls, refreshes and loads more itself. */
   list?: PagedListViewProps<T>;
   /** Shown instead of the content: what an answer without rows says. */
@@ -61,6 +66,7 @@ export function ScreenFrame<T>({
   onRefresh,
   form = false,
   bottomButton,
+  footer,
   list,
   empty,
   error,
@@ -71,9 +77,10 @@ export function ScreenFrame<T>({
 }: ScreenFrameProps<T>) {
   const bgcolor = background === 'white' ? 'common.white' : `${background}.main`;
   const message = error ?? empty;
+  const headerBehind = gradientHeader && title !== undefined;
   const content = (
     <>
-      {gradientHeader && <CustomBGAppBar.display />}
+      {gradientHeader && !headerBehind && <CustomBGAppBar.display />}
       {message !== undefined ? <StateView message={message} /> : children}
       {bottomButton && (
         <Box sx={{ mt: 4 }}>
@@ -93,15 +100,34 @@ export function ScreenFrame<T>({
   ) : layout === 'fill' ? (
     <Stack sx={{ flex: 1, minHeight: 0 }}>{content}</Stack>
   ) : (
-    <Scroller onRefresh={onRefresh} testId={testId} centred={gradientHeader} columnSx={contentSx}>
+    <Scroller
+      onRefresh={onRefresh}
+      testId={testId}
+      centred={gradientHeader && !headerBehind}
+      columnSx={contentSx}
+    >
       {content}
     </Scroller>
   );
   return (
-    <Stack sx={{ flex: 1, minHeight: 0, bgcolor }}>
-      {title !== undefined && <CustomAppbar.defaultAppbar title={title} {...appBar} />}
+    <Stack sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor }}>
+      {headerBehind && (
+        <Box sx={{ position: 'absolute', top: 0, insetInline: 0 }}>
+          <CustomBGAppBar.display />
+        </Box>
+      )}
+      {title !== undefined && (
+        <Box sx={{ position: 'relative' }}>
+          <CustomAppbar.defaultAppbar
+            title={title}
+            {...(headerBehind && { backgroundColor: 'transparent' })}
+            {...appBar}
+          />
+        </Box>
+      )}
       <Stack sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         {form ? <KeyboardDismissArea sx={fillColumn}>{body}</KeyboardDismissArea> : body}
+        {footer}
         {loading && <CustomIndicator.loading />}
       </Stack>
     </Stack>

@@ -230,10 +230,13 @@ function InputNumber({
   value,
   isEnable,
   onTextChange,
+  ariaLabel,
 }: {
   value: string;
   isEnable: boolean;
   onTextChange: (text: string) => void;
+  /** The box shows no label: this names it for the screen reader. */
+  ariaLabel?: string;
 }) {
   const { inputRef, onChange } = useAmountInput(value, onTextChange);
   return (
@@ -253,6 +256,7 @@ function InputNumber({
       }}
       slotProps={{
         htmlInput: {
+          'aria-label': ariaLabel,
           inputMode: 'numeric',
           enterKeyHint: 'done',
           style: { textAlign: 'center', padding: 8 },
@@ -267,14 +271,17 @@ function InputDoubleWithTitle({
   value,
   onTextChange,
   isEnable = true,
+  label,
 }: {
   value: string;
   onTextChange: (text: string) => void;
   isEnable?: boolean;
+  label?: string;
 }) {
   return (
     <UnderlinedField
       value={value}
+      label={label}
       isEnable={isEnable}
       inputMode="decimal"
       onChange={(event) => onTextChange(textOf(event))}

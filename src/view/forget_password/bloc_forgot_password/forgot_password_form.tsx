@@ -9,19 +9,20 @@ import { GeneralUI } from '../../../utils/components/general_ui';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { TextLink } from '../../../utils/components/text_link';
-import type { FormCheck } from '../../../utils/form_checks';
+import { type FormCheck, typedUserName } from '../../../utils/form_checks';
 import { Lang } from '../../../utils/localization';
 import { ScreenConfig } from '../../../utils/screen_config';
 import { useSubmit } from '../../../utils/use_submit';
 import { FetchPassword, ForgotPasswordBloc } from './forgot_password_bloc';
 
 /**
- * Tested on the start of the text only: whatever follows a matching prefix is not looked at.
- * The first class holds the range "+" to "/", so the comma is allowed as well.
+ * The whole text: a local part, "@", dot-separated names and a top-level name of letters. The
+ * first class holds the range "+" to "/", so the comma is allowed as well.
  */
-const EMAIL_PATTERN = /^[a-zA-Z0-9!#$%&'*+,\-./=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+const EMAIL_PATTERN =
+  /^[a-zA-Z0-9!#$%&'*+,\-./=?^_`{|}~]+@[a-zA-Z0-9]+(\.[a-zA-Z0-9]+)*\.[a-zA-Z]+$/;
 
-/** The send button's input checks, in the order they are made. */
+/** The send button's input checks, in the order they are made, over the texts as sent. */
 export const forgotPasswordChecks = (username: string, email: string): FormCheck[] => [
   [username === '', 'login_screen_empty_username_mess'],
   [email === '' || !EMAIL_PATTERN.test(email), 'login_screen_empty_email_mess'],
@@ -34,10 +35,13 @@ export function ForgotPasswordForm() {
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
 
+  // Both without the blanks a keyboard adds: the e-mail check takes the whole text.
+  const sentName = typedUserName(username);
+  const sentEmail = email.trim();
   const _handleSendRequest = useSubmit({
-    checks: () => forgotPasswordChecks(username, email),
+    checks: () => forgotPasswordChecks(sentName, sentEmail),
     connection: 'notice',
-    send: () => bloc.request(new FetchPassword(email, username)),
+    send: () => bloc.request(new FetchPassword(sentEmail, sentName)),
     logFailure: true,
     onSuccess: () =>
       CustomDialog.showNoticeDialog(Lang.get('forget_password_send_request_success'), {
@@ -73,16 +77,19 @@ export function ForgotPasswordForm() {
           >
             {Lang.get('forget_password_input_hint')}
           </Typography>
-          <CustomTextField.inputTextWithTitle
-            value={username}
-            onTextChange={setUsername}
-            label={Lang.get('forget_password_input_username_label')}
-          />
-          <CustomTextField.inputTextWithTitle
-            value={email}
-            onTextChange={setEmail}
-            label={Lang.get('forget_password_input_label')}
-          />
+          {/* The gap keeps each floating label clear of the field above. */}
+          <Stack sx={{ gap: 2 }}>
+            <CustomTextField.inputTextWithTitle
+              value={username}
+              onTextChange={setUsername}
+              label={Lang.get('forget_password_input_username_label')}
+            />
+            <CustomTextField.inputTextWithTitle
+              value={email}
+              onTextChange={setEmail}
+              label={Lang.get('forget_password_input_label')}
+            />
+          </Stack>
           <Box sx={{ mt: 4 }}>
             <GeneralUI.buttonApp
               onTap={_handleSendRequest}

@@ -2,7 +2,7 @@ import { Equatable, RequestBloc } from '../../../core/bloc';
 import type { User } from '../../../model/login_user';
 import type { SignInServices } from '../sign_in_chunks';
 
-/** The user name and the password exactly as typed. */
+/** The user name without the blanks around it, and the password exactly as typed. */
 export class RequestLogin extends Equatable {
   constructor(
     readonly username: string,

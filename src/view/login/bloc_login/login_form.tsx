@@ -10,7 +10,7 @@ import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { TextFieldApp } from '../../../utils/components/text_field/text_field_app';
 import { TextFieldPassword } from '../../../utils/components/text_field/text_field_password';
 import { LinkPrompt, TextLink } from '../../../utils/components/text_link';
-import type { FormCheck } from '../../../utils/form_checks';
+import { type FormCheck, typedUserName } from '../../../utils/form_checks';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
 import { AppInfo } from '../../../utils/platform/app_info';
@@ -29,7 +29,7 @@ import { LoginBloc, RequestLogin } from './login_bloc';
 
 const REGISTER_NEW_SALES = 'REGISTER_NEW_SALES';
 
-/** The sign-in button's input checks, in the order they are made. Blanks count as text. */
+/** The sign-in button's input checks, in the order they are made, over the name as sent. */
 export const loginChecks = (username: string, password: string): FormCheck[] => [
   [username === '', 'login_screen_empty_username_mess'],
   [password === '', 'login_screen_empty_password_mess'],
@@ -57,16 +57,18 @@ export function LoginForm() {
       setUsername(record.username);
       setPassword(record.password);
     };
+    // Nothing is shown for these: the console line keeps the technical text.
     const start = setTimeout(() => {
-      _getVersionApp().catch((error: unknown) => console.log(errorText(error)));
-      _initData().catch((error: unknown) => console.log(errorText(error)));
+      _getVersionApp().catch((error: unknown) => console.log(String(error)));
+      _initData().catch((error: unknown) => console.log(String(error)));
       preloadSignInChunks();
     });
     return () => clearTimeout(start);
   }, []);
 
+  const name = typedUserName(username);
   const _handleLogin = useSubmit({
-    checks: () => loginChecks(username, password),
+    checks: () => loginChecks(name, password),
     connection: 'notice',
     beforeSend: async () => {
       const { CustomDialog, NetworkApp } = await submitDependencies();
@@ -76,7 +78,7 @@ export function LoginForm() {
       CustomDialog.showUpgradeDialog(storeLink);
       return false;
     },
-    send: () => bloc.request(new RequestLogin(username, password)),
+    send: () => bloc.request(new RequestLogin(name, password)),
     logFailure: true,
     failureNotice: { isDismiss: true, onClick: (answer) => console.log(answer) },
     onSuccess: (user) => openMainMenu(navigator, user),

@@ -65,6 +65,15 @@ describe('employee card', () => {
     ];
     for (const key of labels) expect(screen.getByText(Lang.get(key))).toBeInTheDocument();
   });
+
+  it('a double tap on a tile opens its screen once', async () => {
+    const { navigator } = openHome();
+    expect(await screen.findByText('Nguyễn Văn An')).toBeInTheDocument();
+    const reports = screen.getByText(Lang.get('menu_report_result'));
+    fireEvent.click(reports);
+    fireEvent.click(reports);
+    expect(navigator.routes).toHaveLength(3);
+  });
 });
 
 describe('failures', () => {

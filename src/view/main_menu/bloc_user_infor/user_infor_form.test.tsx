@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { switches } from '../../../../stand_in/switches';
 import { BlocProvider } from '../../../core/bloc';
 import { renderOnSignIn } from '../../../test/render_on_sign_in';
+import { whenSettled } from '../../../test/settled';
 import { testSqlite } from '../../../test/setup';
 import { signInAs } from '../../../test/stand_in_session';
 import { NetworkApp } from '../../../utils/config_network';
@@ -97,6 +98,17 @@ describe('sign-out', () => {
     expect(await screen.findByRole('dialog')).toHaveTextContent(Lang.get('logout_message'));
   };
 
+  it('a double tap asks once', async () => {
+    openAccount();
+    const button = screen.getByRole('button', {
+      name: Lang.get('sys_logout').toLocaleUpperCase('vi'),
+    });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(await screen.findByRole('dialog')).toHaveTextContent(Lang.get('logout_message'));
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
+  });
+
   it('cancel keeps the page', async () => {
     const { navigator } = openAccount();
     await signOut();
@@ -172,6 +184,22 @@ describe('export', () => {
       expect(testSqlite.exports.size).toBe(0);
     },
   );
+
+  it('three taps while it runs give one file and one dialog', async () => {
+    const permission = vi.spyOn(StoragePermission, 'androidRelease');
+    openAccount();
+    const entry = screen.getByText(Lang.get('sys_export_data'));
+    act(() => {
+      for (let tap = 0; tap < 3; tap++) fireEvent.click(entry);
+    });
+    expect(await screen.findByRole('dialog')).toHaveTextContent(
+      Lang.get('sys_export_data_success'),
+    );
+    await whenSettled(permission);
+    await whenSettled(vi.mocked(ShareApp.shareFile));
+    expect(ShareApp.shareFile).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
+  });
 
   it('a failed copy shows its text', async () => {
     vi.spyOn(testSqlite, 'exportFile').mockRejectedValue(new Error('disk full'));

@@ -15,6 +15,7 @@ import { CustomTextField } from '../../../utils/components/text_field/custom_tex
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
 import { StoragePermission } from '../../../utils/platform/storage_permission';
+import { useSingleFlight } from '../../../utils/use_single_flight';
 import { versionApp } from '../../login/version_app';
 import { ChangePasswordScreen } from '../change_password_screen';
 import { roleLine } from '../profile_texts';
@@ -50,21 +51,22 @@ export function UserForm() {
       CustomDialog.showNoticeDialog(Lang.get('sys_export_data_success'), { isDismiss: true });
   });
 
-  const requestStoragePermission = async () => {
+  // Taps while the permission is asked, the file copied and shared, or a dialog shows, do nothing.
+  const requestStoragePermission = useSingleFlight(async () => {
     const release = await StoragePermission.androidRelease();
     // Only Android asks; elsewhere the export needs no permission of its own.
     if (release === null) {
-      void bloc.add(new UserExportData());
+      await bloc.add(new UserExportData());
       return;
     }
     const answer = await StoragePermission.request(release > 10 ? 'mediaLibrary' : 'storage');
-    if (answer === 'granted') void bloc.add(new UserExportData());
+    if (answer === 'granted') await bloc.add(new UserExportData());
     else if (answer === 'denied')
-      CustomDialog.showNoticeDialog(Lang.get('sys_store_denied'), { isDismiss: true });
+      await CustomDialog.showNoticeDialog(Lang.get('sys_store_denied'), { isDismiss: true });
     else if (answer === 'permanentlyDenied') await StoragePermission.openAppSettings();
-  };
+  });
 
-  const signOut = () =>
+  const signOut = useSingleFlight(() =>
     CustomDialog.showNoticeDialog(Lang.get('logout_message'), {
       isDismiss: true,
       isShowButtonClose: true,
@@ -72,7 +74,8 @@ export function UserForm() {
         console.log(answer);
         if (answer === 'btn_yes') navigator.pop(false);
       },
-    });
+    }),
+  );
 
   const entries: { picture: string; label: string; onTap: () => void }[] = [
     {
@@ -88,7 +91,7 @@ export function UserForm() {
     {
       picture: 'icon_option.png',
       label: 'sys_export_data',
-      onTap: () => void requestStoragePermission(),
+      onTap: requestStoragePermission,
     },
   ];
 

@@ -14,7 +14,12 @@ export function NotiDetailForm({ item }: { item: NotificationDetailItem }) {
   return (
     <ScreenFrame title="Chi tiết thông báo" appBar={{ onBack: close }} layout="fill">
       <Stack sx={{ flex: 1, minHeight: 0, gap: 1, px: 3, py: 2 }}>
-        <Typography component="h2" variant="title">
+        {/* A very long title scrolls in its own part, so the content and the button stay shown. */}
+        <Typography
+          component="h2"
+          variant="title"
+          sx={{ flex: 'none', maxHeight: '40%', overflowY: 'auto' }}
+        >
           {item.description}
         </Typography>
         <Typography variant="note" color="iconGrey">

@@ -4,9 +4,11 @@ import { switches } from '../../../../stand_in/switches';
 import { type AppNavigator, handleBackButton, rootDialogs } from '../../../core/navigation';
 import { NotificationDetailItem } from '../../../model/notification_model';
 import { renderApp } from '../../../test/render_app';
+import { whenSettled } from '../../../test/settled';
 import { signInAs } from '../../../test/stand_in_session';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
+import { NotificationRepository } from '../../../view_model/repo/notification_repository';
 import { NotiDetailScreen } from '../noti_detail_screen';
 import { NotificationScreen } from '../noti_screen';
 
@@ -178,6 +180,22 @@ describe('opening a notification', () => {
     await waitFor(() => expect(onUnread).toHaveBeenLastCalledWith(14), SLOW);
     expect(pageRequests()).toEqual(['0']);
     await waitFor(() => expect(rows()[0]).toHaveAttribute('data-read', 'true'), SLOW);
+  });
+
+  it('an unread one tapped twice is marked once and opens once', async () => {
+    const { navigator } = await openTab();
+    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    switches.reset();
+    const read = vi.spyOn(NotificationRepository.prototype, 'readNotification');
+    const row = rows()[0] as HTMLElement;
+    act(() => {
+      fireEvent.click(row);
+      fireEvent.click(row);
+    });
+    expect(await screen.findByText('Chi tiết thông báo')).toBeInTheDocument();
+    await whenSettled(read);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(navigator.routes).toHaveLength(3);
   });
 
   it('an unread one, offline, does nothing', async () => {

@@ -12,6 +12,7 @@ import { usePagedList } from '../../../utils/components/paged_list';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
+import { useSingleFlight } from '../../../utils/use_single_flight';
 import { NotiDetailScreen } from '../noti_detail_screen';
 import { notificationTime } from '../notification_time';
 import { NotificationBloc } from './noti_bloc';
@@ -57,14 +58,15 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
     }
   });
 
-  const onTap = async (item: NotificationDetailItem) => {
+  // Held until the detail is open: the listener opens it before the read mark's handler ends.
+  const onTap = useSingleFlight(async (item: NotificationDetailItem) => {
     if (item.viewDate !== '') {
       void openDetail(item);
       return;
     }
     if (!(await NetworkApp.checkConnect())) return;
-    void bloc.add(new ReadNotification(item));
-  };
+    await bloc.add(new ReadNotification(item));
+  });
 
   return (
     <ScreenFrame
@@ -74,7 +76,7 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
       list={{
         paging,
         itemKey: (item) => item.id,
-        renderItem: (item) => <NotificationRow item={item} onTap={() => void onTap(item)} />,
+        renderItem: (item) => <NotificationRow item={item} onTap={() => onTap(item)} />,
       }}
     />
   );

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
 import { useRef, useState } from 'react';
 import { useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
@@ -9,7 +10,7 @@ import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { TextFieldPassword } from '../../../utils/components/text_field/text_field_password';
 import { LinkPrompt } from '../../../utils/components/text_link';
-import type { FormCheck } from '../../../utils/form_checks';
+import { type FormCheck, typedUserName } from '../../../utils/form_checks';
 import { Lang } from '../../../utils/localization';
 import { useSubmit } from '../../../utils/use_submit';
 import { RequestSignUp, SignUpBloc } from './sign_up_bloc';
@@ -22,7 +23,10 @@ export interface SignUpFields {
   confirmation: string;
 }
 
-/** The sign-up button's input checks, in the order they are made (not the order on screen). */
+/**
+ * The sign-up button's input checks, in the order they are made (not the order on screen), over
+ * the texts as sent.
+ */
 export const signUpChecks = (fields: SignUpFields): FormCheck[] => [
   [fields.userName === '', 'msg_username_required'],
   [fields.email === '', 'sign_up_warning_6'],
@@ -52,21 +56,17 @@ export function SignUpForm() {
   const passwordFocus = useRef<HTMLInputElement>(null);
   const confirmationFocus = useRef<HTMLInputElement>(null);
 
+  // The user name is sent without blanks around it; the other texts as typed.
+  const sent: SignUpFields = { ...fields, userName: typedUserName(fields.userName) };
   const submit = useSubmit({
-    checks: () => signUpChecks(fields),
+    checks: () => signUpChecks(sent),
     checkNoticeDismissible: true,
     connection: 'quiet',
     // The form has no phone-number input: the number is always sent empty.
     send: () =>
       bloc.request(
         new RequestSignUp(
-          new RequestSignupModel(
-            fields.userName,
-            fields.fullName,
-            '',
-            fields.password,
-            fields.email,
-          ),
+          new RequestSignupModel(sent.userName, sent.fullName, '', sent.password, sent.email),
         ),
       ),
     logFailure: true,
@@ -91,33 +91,34 @@ export function SignUpForm() {
         backColor: 'iconGrey.main',
       }}
       form
-      contentSx={{ px: 3, pb: 3 }}
+      contentSx={{ px: 3, pt: 2, pb: 3 }}
     >
-      <CustomTextField.inputTextWithTitle
-        value={fields.userName}
-        onTextChange={set('userName')}
-        label={Lang.get('user_name_label')}
-        inputAction="next"
-        onSubmit={() => fullNameFocus.current?.focus()}
-      />
-      <CustomTextField.inputTextWithTitle
-        value={fields.fullName}
-        onTextChange={set('fullName')}
-        label={Lang.get('full_name_label')}
-        inputAction="next"
-        inputRef={fullNameFocus}
-        onSubmit={() => emailFocus.current?.focus()}
-      />
-      <CustomTextField.inputTextWithTitle
-        value={fields.email}
-        onTextChange={set('email')}
-        label="Email"
-        inputType="email"
-        inputAction="next"
-        inputRef={emailFocus}
-        onSubmit={() => passwordFocus.current?.focus()}
-      />
-      <Box sx={{ mt: 1 }}>
+      {/* The gap keeps each floating label clear of the field above. */}
+      <Stack sx={{ gap: 2 }}>
+        <CustomTextField.inputTextWithTitle
+          value={fields.userName}
+          onTextChange={set('userName')}
+          label={Lang.get('user_name_label')}
+          inputAction="next"
+          onSubmit={() => fullNameFocus.current?.focus()}
+        />
+        <CustomTextField.inputTextWithTitle
+          value={fields.fullName}
+          onTextChange={set('fullName')}
+          label={Lang.get('full_name_label')}
+          inputAction="next"
+          inputRef={fullNameFocus}
+          onSubmit={() => emailFocus.current?.focus()}
+        />
+        <CustomTextField.inputTextWithTitle
+          value={fields.email}
+          onTextChange={set('email')}
+          label="Email"
+          inputType="email"
+          inputAction="next"
+          inputRef={emailFocus}
+          onSubmit={() => passwordFocus.current?.focus()}
+        />
         <TextFieldPassword
           value={fields.password}
           onTextChange={set('password')}
@@ -126,8 +127,6 @@ export function SignUpForm() {
           inputRef={passwordFocus}
           onSubmit={() => confirmationFocus.current?.focus()}
         />
-      </Box>
-      <Box sx={{ mt: 1 }}>
         <TextFieldPassword
           value={fields.confirmation}
           onTextChange={set('confirmation')}
@@ -136,7 +135,7 @@ export function SignUpForm() {
           inputRef={confirmationFocus}
           onSubmit={() => confirmationFocus.current?.blur()}
         />
-      </Box>
+      </Stack>
       <Box sx={{ mt: 4 }}>
         <GeneralUI.buttonApp onTap={submit} title={Lang.get('sys_sign_up')} />
       </Box>

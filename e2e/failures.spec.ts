@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+import { signInToMenu } from './pages/main_menu_page';
+import { SignInPage } from './pages/sign_in_page';
+
+test.describe('what a failure says', () => {
+  for (const { failure, answer, shown, hidden } of [
+    {
+      failure: 'a request that never reaches the server',
+      answer: { abort: true },
+      shown: 'No network connection. Please check your mobile data or Wi-Fi and try again.',
+      hidden: /TypeError|Failed to fetch/,
+    },
+    {
+      failure: 'an answer that is not JSON',
+      answer: { status: 200, body: '<html>maintenance</html>' },
+      shown: "The server's answer could not be read. Please try again later.",
+      hidden: /FormatException|not JSON/,
+    },
+    {
+      failure: 'an error body without a message',
+      answer: { status: 500, body: '{"success": false, "error": {}}' },
+      shown: 'Request failed with status: 500.',
+      hidden: /null/,
+    },
+  ]) {
+    test(`${failure}: a text the salesperson can read`, async ({ page }) => {
+      const menu = await signInToMenu(page);
+      await menu.open('Notifications');
+      await expect(menu.current().locator('[data-read]').first()).toBeVisible();
+      await page.route('**/notifications/unread-count', (route) =>
+        'abort' in answer
+          ? route.abort('connectionrefused')
+          : route.fulfill({ status: answer.status, body: answer.body }),
+      );
+      await menu.pullToRefresh(menu.current().getByTestId('paged-list'));
+      await menu.expectNotice(shown);
+      await expect(menu.dialog()).not.toHaveText(hidden);
+    });
+  }
+});
+
+test('tabs refused at once show one expired-session dialog', async ({ page }) => {
+  // After the sign-in and its own profile request, every request of the shell is refused.
+  let tokenAnswered = false;
+  let profileAfterToken = false;
+  let refused = 0;
+  await page.route(/\/stand-in\/(api\/v1\/|connect\/)/, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path.endsWith('/connect/token')) {
+      tokenAnswered = true;
+      return route.continue();
+    }
+    if (!tokenAnswered) return route.continue();
+    if (path.endsWith('/connect/userinfo') && !profileAfterToken) {
+      profileAfterToken = true;
+      return route.continue();
+    }
+    refused += 1;
+    return route.fulfill({ status: 401 });
+  });
+  const menu = await signInToMenu(page);
+  // Home and account ask the profile, the bell its count and the calendar its month.
+  await expect.poll(() => refused).toBe(4);
+  await menu.expectNotice('Your session has expired');
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+  await expect(page.locator('[role="dialog"]')).toHaveCount(1);
+  await menu.answerNotice('OK');
+  await expect(new SignInPage(page).heading()).toBeVisible();
+});

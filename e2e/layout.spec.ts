@@ -1,0 +1,138 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { signInToMenu } from './pages/main_menu_page';
+import { SignInPage } from './pages/sign_in_page';
+
+const WORD = 'X'.repeat(5000);
+
+const topRoute = (page: Page) => page.locator('[data-route]:not([inert])');
+
+/** Where a text's own lines end on the right, which may be beyond its box when it overflows. */
+const textRight = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return Math.max(...Array.from(range.getClientRects(), (rect) => rect.right));
+  });
+
+async function expectWithinScreen(page: Page, texts: Locator[]): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const text of texts) expect(await textRight(text)).toBeLessThanOrEqual(width);
+}
+
+test.describe('long unbroken texts wrap', () => {
+  test('in a notification row and its detail', async ({ page }) => {
+    await page.route('**/notifications/byuser*', (route) =>
+      route.fulfill({
+        json: {
+          success: true,
+          result: {
+            totalCount: 1,
+            items: [
+              {
+                id: 1,
+                code: 'TB1',
+                description: `Title ${WORD}`,
+                shortContent: `Summary ${WORD}`,
+                content: `Content ${WORD}`,
+                creationDate: '2024-05-06T13:45:00',
+                viewDate: '2024-05-07T08:00:00',
+              },
+            ],
+          },
+        },
+      }),
+    );
+    const menu = await signInToMenu(page);
+    await menu.open('Notifications');
+    const row = menu.current().locator('[data-read]');
+    await expectWithinScreen(page, [row.getByText(/^Summary/)]);
+    await row.click();
+    const detail = topRoute(page);
+    await expect(detail.getByText('Chi tiết thông báo')).toBeVisible();
+    await expectWithinScreen(page, [detail.getByText(/^Title/), detail.getByText(/^Content/)]);
+    // However long the title, the close button stays on the screen.
+    await expect(detail.getByRole('button', { name: 'CLOSE' })).toBeInViewport();
+  });
+
+  test('in the profile on the home and account tabs', async ({ page }) => {
+    await page.route('**/connect/userinfo', async (route) => {
+      const json = await (await route.fetch()).json();
+      for (const key of Object.keys(json)) {
+        if (/name$|emailaddress$|mobilephone$|username$/.test(key)) json[key] += WORD;
+      }
+      await route.fulfill({ json });
+    });
+    const menu = await signInToMenu(page);
+    const home = menu.current();
+    await expect(home.getByTestId('employee-name')).toContainText(WORD);
+    await expectWithinScreen(page, [home.getByTestId('employee-name'), home.getByText(/^ss01X/)]);
+    await menu.open('Account');
+    const account = menu.current();
+    await expect(account.getByTestId('profile-name')).toContainText(WORD);
+    await expectWithinScreen(page, [
+      account.getByTestId('profile-name'),
+      account.getByText(/^ss01X/),
+      account.getByText(/^0901234567X/),
+      account.getByText(/^an\.nguyen@fieldsales\.exampleX/),
+    ]);
+  });
+});
+
+for (const form of [
+  { name: 'sign-up', open: (at: SignInPage) => at.openSignUp(), title: 'Register', inputs: 5 },
+  { name: 'reset', open: (at: SignInPage) => at.openReset(), title: 'Forgot password', inputs: 2 },
+]) {
+  test(`${form.name}: each floating label clears the field above it`, async ({ page }) => {
+    const signInPage = new SignInPage(page);
+    await signInPage.open();
+    await form.open(signInPage);
+    const screen = topRoute(page);
+    await expect(screen.getByRole('heading', { name: form.title })).toBeVisible();
+    const inputs = screen.locator('input');
+    await expect(inputs).toHaveCount(form.inputs);
+    // Filled, every label floats at the top of its field.
+    for (let index = 0; index < form.inputs; index++) await inputs.nth(index).fill('abc');
+    const labels = screen.locator('label');
+    for (let index = 1; index < form.inputs; index++) {
+      const above = await inputs.nth(index - 1).boundingBox();
+      const label = await labels.nth(index).boundingBox();
+      if (!above || !label) throw new Error('a field is not laid out');
+      expect(label.y - (above.y + above.height)).toBeGreaterThanOrEqual(12);
+    }
+  });
+}
+
+test('the page has an icon', async ({ page }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await page.request.get(new URL(href ?? '', page.url()).href);
+  expect(icon.ok()).toBe(true);
+  expect(icon.headers()['content-type']).toContain('image/svg+xml');
+});
+
+test('on a phone the app fills the screen', async ({ page }) => {
+  await new SignInPage(page).open();
+  const root = await page.locator('#root').boundingBox();
+  expect(root).toMatchObject({ x: 0, width: page.viewportSize()?.width });
+});
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the app, its pictures and its dialogs keep to a centred column of phone width', async ({
+    page,
+  }) => {
+    const signInPage = new SignInPage(page);
+    await signInPage.open();
+    const root = await page.locator('#root').boundingBox();
+    expect(root).toMatchObject({ x: 400, width: 480 });
+    const wave = await page.locator('img[src*="bottom_login"]').boundingBox();
+    expect(wave).toMatchObject({ x: 400, width: 480 });
+    await topRoute(page).getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await signInPage.expectNotice('Please enter your user name.');
+    const dialog = await page.getByRole('dialog').boundingBox();
+    if (!dialog) throw new Error('the notice is not laid out');
+    expect(dialog.x).toBeGreaterThanOrEqual(400);
+    expect(dialog.x + dialog.width).toBeLessThanOrEqual(880);
+  });
+});

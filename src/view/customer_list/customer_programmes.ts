@@ -1,0 +1,29 @@
+import { createElement, type ReactElement } from 'react';
+import type { CustomerDetailItem } from '../../model/customer_model';
+import { InvestmentMenuScreen } from '../investment/investment_menu_screen';
+
+/** A screen the customer detail opens for its customer, in the list mode it was opened with. */
+export type CustomerScreen = (customer: CustomerDetailItem, listMode: number) => ReactElement;
+
+export interface ProgrammeEntry {
+  /** A fixed text, shown upper-cased. */
+  readonly label: string;
+  /** Absent while the entry opens nothing. */
+  readonly screen?: CustomerScreen;
+}
+
+// The customer's lucky-draw tickets and its POSM items come with their own features; until then
+// their entries show and open nothing. Gold hour and PG never open one.
+
+/** The bottom button of the list modes other than the key-shop one. */
+export const investmentMenuScreen: { readonly screen?: CustomerScreen } = {
+  screen: (customer, listMode) => createElement(InvestmentMenuScreen, { customer, listMode }),
+};
+
+/** The entries of the "material invested" card, in their order. */
+export const programmeEntries: readonly ProgrammeEntry[] = [
+  { label: 'Đầu tư POSM' },
+  { label: 'Đầu tư BTTT' },
+  { label: 'Đầu tư Giờ vàng' },
+  { label: 'Đầu tư PG' },
+];
