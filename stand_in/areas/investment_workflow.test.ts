@@ -110,6 +110,9 @@ describe('lucky-draw progress and operation', () => {
   });
 });
 
+/** The seeded tickets that ss01, sales supervisor 501, registered. */
+const SS01_TICKETS = [801, 802, 804, 806, 808, 810];
+
 describe('lucky-draw registration and the ticket lists', () => {
   const registration = () =>
     new TicketInvestment({
@@ -171,6 +174,27 @@ describe('lucky-draw registration and the ticket lists', () => {
       .catch((e: unknown) => e);
     expect(errorText(error)).toBe('Dữ liệu đăng ký không hợp lệ.');
     expect((await bttt().fetchTicketInvestmentByUser(1003)).result.items).toHaveLength(before);
+  });
+
+  it('stores the registration of a supervisor under its staff id, which the staff filter finds', async () => {
+    await signInAs('ss01');
+    await bttt().registerTicketInvest(registration());
+    await signInAs('rsm01');
+    const tracked = await bttt().fetchInvestmentTrackingList('', [10], '501');
+    expect(tracked.result.items.map((row) => [row.customerId, row.registerStaffId])).toEqual([
+      [1001, 501],
+      [1003, 501],
+    ]);
+  });
+
+  it.each([
+    ['a sales supervisor sees only the tickets under its staff id', 'ss01', '', SS01_TICKETS],
+    ['a manager filtering by that supervisor sees the same', 'rsm01', '501', SS01_TICKETS],
+    ['a manager filtering by another supervisor sees theirs', 'rsm01', '502', [803, 805, 807, 809]],
+  ])('the ticket list: %s', async (_, user, staffId, ids) => {
+    await signInAs(user);
+    const tracked = await bttt().fetchInvestmentTrackingList('', [], staffId);
+    expect(tracked.result.items.map((row) => row.id)).toEqual(ids);
   });
 
   it('refuses a registration without its data', async () => {
