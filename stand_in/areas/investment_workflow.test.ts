@@ -218,6 +218,44 @@ describe('POSM item actions', () => {
     expect(history?.operationItems?.map((entry) => entry.status)).toEqual([160, 170]);
   });
 
+  it('seeds the records of the steps a line names, each in its list', async () => {
+    const history = (await posm().fetchPosmItemHistory(1008)).result;
+    const lists = [
+      'requestItems',
+      'approveItems',
+      'prepareItems',
+      'operationItems',
+      'acceptanceItems',
+    ] as const;
+    expect(lists.map((list) => history?.[list]?.map((entry) => entry.status))).toEqual([
+      [10],
+      [30, 90],
+      [150],
+      [160],
+      [],
+    ]);
+  });
+
+  it('keeps the time and the note of an acceptance in its record', async () => {
+    await posm().subAccept(
+      new RequestSubAccept({
+        posmInvestmentItemId: 1004,
+        photo1: 'iVBORw0KGgo=',
+        photo2: '',
+        photo3: '',
+        photo4: '',
+        note: 'Lắp đúng vị trí',
+      }),
+      902,
+    );
+    const [record] = (await posm().fetchPosmItemHistory(1004)).result?.acceptanceItems ?? [];
+    const data = JSON.parse(record?.data ?? '{}');
+    expect([data.AcceptanceNote, data.LastModificationTime]).toEqual([
+      'Lắp đúng vị trí',
+      record?.creationTime?.toIsoString().slice(0, 19),
+    ]);
+  });
+
   it.each([
     ['accepts', (r: RequestSubAccept) => posm().subAccept(r, 902), 190],
     ['refuses', (r: RequestSubAccept) => posm().denyAcceptance(r, 902), 195],
@@ -278,6 +316,9 @@ describe('POSM item actions', () => {
       [901, 170],
       [903, 180],
       [903, 160],
+      [905, 160],
+      [906, 180],
+      [906, 180],
     ]);
   });
 
