@@ -763,7 +763,8 @@ export const posmHandlers = [
           'operationNote',
           'operationDate',
         ]),
-        confirmUserName: item.status >= 170 ? 'Nguyễn Văn An' : null,
+        // Who confirmed the production last.
+        confirmUserName: item.history.operationItems.at(-1)?.creationUser ?? null,
         id: item.id,
       });
     }),

@@ -62,7 +62,7 @@ export function StepSections(props: StepSectionProps) {
         expandedAlignment="topLeft"
       >
         {Section && (!needsDetail || props.data.detail) && (
-          <Box sx={{ px: 2, pb: 2 }}>
+          <Box sx={{ px: 2, pt: 1, pb: 2 }}>
             <Section {...props} />
           </Box>
         )}
