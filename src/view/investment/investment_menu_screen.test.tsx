@@ -98,9 +98,7 @@ describe('InvestmentMenuScreen', () => {
   it("opens the customer's POSM items in list mode 3", async () => {
     const { navigator } = openMenu(SHOP, 3);
     await user.click(tile('POSM'));
-    expect(
-      await screen.findByText(`${Lang.get('bttt_suggest')} POSM-2500901`),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(`${Lang.get('bttt_suggest')} POSM-2500901`)).toBeInTheDocument();
     expect(navigator.routes).toHaveLength(3);
   });
 
