@@ -37,6 +37,8 @@ export interface ScreenFrameProps<T> {
   footer?: ReactNode;
   /** Pages of rows instead of `children`: the list scrolls, refreshes and loads more itself. */
   list?: PagedListViewProps<T>;
+  /** Fixed above a list and its empty or error view: a search row, a header. */
+  listHeader?: ReactNode;
   /** Shown instead of the content: what an answer without rows says. */
   empty?: string;
   /** Shown instead of the content: a failure while nothing is shown yet. */
@@ -68,6 +70,7 @@ export function ScreenFrame<T>({
   bottomButton,
   footer,
   list,
+  listHeader,
   empty,
   error,
   layout = 'scroll',
@@ -90,13 +93,16 @@ export function ScreenFrame<T>({
     </>
   );
   const body = list ? (
-    message !== undefined ? (
-      <Scroller onRefresh={list.paging.refresh} testId={testId}>
-        <StateView message={message} />
-      </Scroller>
-    ) : (
-      <PagedListView {...list} />
-    )
+    <>
+      {listHeader}
+      {message !== undefined ? (
+        <Scroller onRefresh={list.paging.refresh} testId={testId}>
+          <StateView message={message} />
+        </Scroller>
+      ) : (
+        <PagedListView {...list} />
+      )}
+    </>
   ) : layout === 'fill' ? (
     <Stack sx={{ flex: 1, minHeight: 0 }}>{content}</Stack>
   ) : (
