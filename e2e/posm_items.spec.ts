@@ -88,7 +88,7 @@ test.describe("a customer's POSM items", () => {
       ['brand', 'Sữa chua Mộc Lan'],
       ['catalogue', 'Mẫu kệ đứng sơn xanh'],
       ['request type', 'Làm mới'],
-    ]) {
+    ] as const) {
       await expect(posm.dropdown(name)).toHaveText(shown);
     }
     await expect(information.getByLabel('Depth (m)')).toHaveValue('0.5');

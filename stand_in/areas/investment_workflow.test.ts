@@ -236,47 +236,36 @@ describe('POSM item actions', () => {
     ]);
   });
 
-  it('keeps the time and the note of an acceptance in its record', async () => {
-    await posm().subAccept(
-      new RequestSubAccept({
-        posmInvestmentItemId: 1004,
-        photo1: 'iVBORw0KGgo=',
-        photo2: '',
-        photo3: '',
-        photo4: '',
-        note: 'Lắp đúng vị trí',
-      }),
-      902,
-    );
-    const [record] = (await posm().fetchPosmItemHistory(1004)).result?.acceptanceItems ?? [];
-    const data = JSON.parse(record?.data ?? '{}');
-    expect([data.AcceptanceNote, data.LastModificationTime]).toEqual([
-      'Lắp đúng vị trí',
-      record?.creationTime?.toIsoString().slice(0, 19),
-    ]);
-  });
-
   it.each([
     ['accepts', (r: RequestSubAccept) => posm().subAccept(r, 902), 190],
     ['refuses', (r: RequestSubAccept) => posm().denyAcceptance(r, 902), 195],
-  ])('%s an item at 180 with its photos', async (_, act, status) => {
-    await act(
-      new RequestSubAccept({
-        posmInvestmentItemId: 1004,
-        photo1: 'iVBORw0KGgo=',
-        photo2: '',
-        photo3: '',
-        photo4: '',
-        note: 'Đạt yêu cầu',
-      }),
-    );
-    const detail = (await posm().fetchPosmItemHistoryDetail(1004)).result;
-    expect([detail?.status, detail?.acceptancePhoto1, detail?.acceptanceNote]).toEqual([
-      status,
-      'iVBORw0KGgo=',
-      'Đạt yêu cầu',
-    ]);
-  });
+  ])(
+    '%s an item at 180 with its photos, its record keeping its time and note',
+    async (_, act, status) => {
+      await act(
+        new RequestSubAccept({
+          posmInvestmentItemId: 1004,
+          photo1: 'iVBORw0KGgo=',
+          photo2: '',
+          photo3: '',
+          photo4: '',
+          note: 'Đạt yêu cầu',
+        }),
+      );
+      const detail = (await posm().fetchPosmItemHistoryDetail(1004)).result;
+      expect([detail?.status, detail?.acceptancePhoto1, detail?.acceptanceNote]).toEqual([
+        status,
+        'iVBORw0KGgo=',
+        'Đạt yêu cầu',
+      ]);
+      const [record] = (await posm().fetchPosmItemHistory(1004)).result?.acceptanceItems ?? [];
+      const data = JSON.parse(record?.data ?? '{}');
+      expect([data.AcceptanceNote, data.LastModificationTime]).toEqual([
+        'Đạt yêu cầu',
+        record?.creationTime?.toIsoString().slice(0, 19),
+      ]);
+    },
+  );
 
   it('proposes an additional cost 100 → 110, adding its history record with the reason', async () => {
     await posm().subSuggestBudget(904, 1007, 'Giá vật tư tăng');

@@ -7,10 +7,10 @@ import { switches } from '../../../stand_in/switches';
 import { PosmItemResponse } from '../../model/posm_item_response';
 import { onlineByDefault } from '../../test/connection';
 import { deferred } from '../../test/deferred';
+import { fakeGalleryPhotos } from '../../test/gallery_photos';
 import { renderOnSignIn } from '../../test/render_on_sign_in';
 import { addPhotoTo, onTop, shownScreen, thumbnails } from '../../test/screen_queries';
 import { signInAs } from '../../test/stand_in_session';
-import { ImagePickerApp } from '../../utils/components/image/image_picker_app';
 import { Lang } from '../../utils/localization';
 import { MakeInvestPosmAcceptanceScreen } from './make_invest_posm_acceptance_screen';
 
@@ -50,17 +50,8 @@ const typeNote = (text: string) =>
     target: { value: text },
   });
 
-let picked = 0;
 onlineByDefault();
-beforeEach(() => {
-  picked = 0;
-  vi.spyOn(ImagePickerApp, 'getFromGallery').mockImplementation(async () => {
-    picked += 1;
-    return new File([`photo ${picked}`], `photo_${picked}.jpg`, { type: 'image/jpeg' });
-  });
-  vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:photo');
-  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
-});
+fakeGalleryPhotos();
 afterEach(() => vi.restoreAllMocks());
 
 describe('the acceptance or refusal of an item', () => {

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { CustomDropdownButton } from '../../utils/components/custom_dropdown_button';
+import { lineClamp } from '../../utils/components/line_clamp';
 import { Lang } from '../../utils/localization';
 import { UrlLauncher } from '../../utils/platform/url_launcher';
 
@@ -66,10 +67,7 @@ export function FileLink({ link }: { link: string }) {
         sx={{
           textDecoration: 'underline',
           overflowWrap: 'anywhere',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         {link}

@@ -18,6 +18,7 @@ import { AppShadows } from '../../../utils/components/colors';
 import { CustomerInfor } from '../../../utils/components/customer_infor';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { PhotoGroup } from '../../../utils/components/image/photo_group';
+import { lineClamp } from '../../../utils/components/line_clamp';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
@@ -248,16 +249,7 @@ function LineCard({
         boxShadow: AppShadows.card,
       }}
     >
-      <Typography
-        variant="rowTitle"
-        color="darkText"
-        sx={{
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+      <Typography variant="rowTitle" color="darkText" sx={lineClamp(2)}>
         {`${position} ${line.posmItemName ?? ''}`}
       </Typography>
       <Typography variant="bodySmall" color="appBlue" sx={{ textDecoration: 'underline' }}>

@@ -9,6 +9,7 @@ import type { CustomerDetailItem } from '../../../model/customer_model';
 import type { PosmItemResponse } from '../../../model/posm_item_response';
 import { AppShadows } from '../../../utils/components/colors';
 import { showErrorNotice } from '../../../utils/components/error_notice';
+import { lineClamp } from '../../../utils/components/line_clamp';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { StatusPill } from '../../../utils/components/status_pill';
 import { NetworkApp } from '../../../utils/config_network';
@@ -175,10 +176,7 @@ function RowValue({ text }: { text: string }) {
       color="darkText"
       sx={{
         textAlign: 'end',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
+        ...lineClamp(2),
       }}
     >
       {text}
