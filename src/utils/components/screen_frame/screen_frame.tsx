@@ -12,7 +12,8 @@ import { KeyboardDismissArea } from '../keyboard_dismiss_area';
 import { PagedListView, PullToRefresh } from '../paged_list';
 import type { PagedListViewProps } from '../paged_list/paged_list_view';
 
-export type FrameBackground = AppColorName | 'white';
+/** `transparent` lets through what shows behind the page (a phone's camera preview). */
+export type FrameBackground = AppColorName | 'white' | 'transparent';
 
 export interface ScreenFrameProps<T> {
   /** The app bar's title; without one the screen has no app bar (a tab under its header). */
@@ -78,7 +79,12 @@ export function ScreenFrame<T>({
   testId,
   children,
 }: ScreenFrameProps<T>) {
-  const bgcolor = background === 'white' ? 'common.white' : `${background}.main`;
+  const bgcolor =
+    background === 'white'
+      ? 'common.white'
+      : background === 'transparent'
+        ? 'transparent'
+        : `${background}.main`;
   const message = error ?? empty;
   const headerBehind = gradientHeader && title !== undefined;
   const content = (

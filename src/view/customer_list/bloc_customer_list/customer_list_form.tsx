@@ -32,6 +32,7 @@ import { useSingleFlight } from '../../../utils/use_single_flight';
 import { ConstantApp } from '../../../view_model/constant_app/constant_app';
 import { filterPicker } from '../../filter_form/pick_filter';
 import { CustomerDetailScreen } from '../customer_detail_screen';
+import { ScanQRCodeScreen } from '../scan_qr_code_screen';
 import { CustomerListBloc } from './customer_list_bloc';
 import { FetchCustomerList, RegisterKeyShop } from './customer_list_event';
 import { CustomerListError, CustomerListLoaded, RegisterKeyShopDone } from './customer_list_state';
@@ -49,14 +50,15 @@ const PAGE_SIZE = 20;
 const KEYSHOP = 'Keyshop';
 
 /**
- * The screens a row and the QR button open. The QR lookup comes with its own feature; until it
- * is in, the button shows and opens nothing.
+ * The screens a row and the QR button open. The QR lookup gives way to the detail it finds and
+ * answers what that detail closes with.
  */
 const OPENS: {
   detail: (customer: CustomerDetailItem, listMode: number) => ReactElement;
-  scanQr?: (listMode: number) => ReactElement;
+  scanQr: (listMode: number) => ReactElement;
 } = {
   detail: (customer, listMode) => <CustomerDetailScreen customer={customer} listMode={listMode} />,
+  scanQr: (listMode) => <ScanQRCodeScreen listMode={listMode} />,
 };
 
 /** The salesperson's customers in one list mode: search, filters and, in mode 6, key shops. */
@@ -135,11 +137,10 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
     await bloc.add(new RegisterKeyShop(ids));
   });
 
-  const latestOpen = useRef<(screen: ReactElement | undefined) => Promise<void>>(undefined);
+  const latestOpen = useRef<(screen: ReactElement) => Promise<void>>(undefined);
   latestOpen.current = async (screen) => {
-    if (!screen) return;
-    // A detail answers true when the customer's registrability changed: the key-shop list is
-    // then out of date.
+    // A detail, opened from a row or found by the QR lookup, answers true when the customer's
+    // registrability changed: the key-shop list is then out of date.
     if ((await navigator.push(screen)) === true && keyShops) startListing();
   };
   const openDetail = useCallback(
@@ -183,7 +184,7 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
               <FilterButton filtered={filtered} onTap={() => setDrawerOpen(true)} />
               <ButtonBase
                 aria-label="scan QR code"
-                onClick={() => void latestOpen.current?.(OPENS.scanQr?.(listMode))}
+                onClick={() => void latestOpen.current?.(OPENS.scanQr(listMode))}
                 sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '8px' }}
               >
                 <Box
