@@ -242,27 +242,54 @@ describe('POSM item actions', () => {
     expect(history?.operationItems?.map((entry) => entry.status)).toEqual([160, 170]);
   });
 
+  it('seeds the records of the steps a line names, each in its list', async () => {
+    const history = (await posm().fetchPosmItemHistory(1008)).result;
+    const lists = [
+      'requestItems',
+      'approveItems',
+      'prepareItems',
+      'operationItems',
+      'acceptanceItems',
+    ] as const;
+    expect(lists.map((list) => history?.[list]?.map((entry) => entry.status))).toEqual([
+      [10],
+      [30, 90],
+      [150],
+      [160],
+      [],
+    ]);
+  });
+
   it.each([
     ['accepts', (r: RequestSubAccept) => posm().subAccept(r, 902), 190],
     ['refuses', (r: RequestSubAccept) => posm().denyAcceptance(r, 902), 195],
-  ])('%s an item at 180 with its photos', async (_, act, status) => {
-    await act(
-      new RequestSubAccept({
-        posmInvestmentItemId: 1004,
-        photo1: 'iVBORw0KGgo=',
-        photo2: '',
-        photo3: '',
-        photo4: '',
-        note: 'Đạt yêu cầu',
-      }),
-    );
-    const detail = (await posm().fetchPosmItemHistoryDetail(1004)).result;
-    expect([detail?.status, detail?.acceptancePhoto1, detail?.acceptanceNote]).toEqual([
-      status,
-      'iVBORw0KGgo=',
-      'Đạt yêu cầu',
-    ]);
-  });
+  ])(
+    '%s an item at 180 with its photos, its record keeping its time and note',
+    async (_, act, status) => {
+      await act(
+        new RequestSubAccept({
+          posmInvestmentItemId: 1004,
+          photo1: 'iVBORw0KGgo=',
+          photo2: '',
+          photo3: '',
+          photo4: '',
+          note: 'Đạt yêu cầu',
+        }),
+      );
+      const detail = (await posm().fetchPosmItemHistoryDetail(1004)).result;
+      expect([detail?.status, detail?.acceptancePhoto1, detail?.acceptanceNote]).toEqual([
+        status,
+        'iVBORw0KGgo=',
+        'Đạt yêu cầu',
+      ]);
+      const [record] = (await posm().fetchPosmItemHistory(1004)).result?.acceptanceItems ?? [];
+      const data = JSON.parse(record?.data ?? '{}');
+      expect([data.AcceptanceNote, data.LastModificationTime]).toEqual([
+        'Đạt yêu cầu',
+        record?.creationTime?.toIsoString().slice(0, 19),
+      ]);
+    },
+  );
 
   it('proposes an additional cost 100 → 110, adding its history record with the reason', async () => {
     await posm().subSuggestBudget(904, 1007, 'Giá vật tư tăng');
@@ -302,6 +329,9 @@ describe('POSM item actions', () => {
       [901, 170],
       [903, 180],
       [903, 160],
+      [905, 160],
+      [906, 180],
+      [906, 180],
     ]);
   });
 

@@ -95,9 +95,15 @@ describe('InvestmentMenuScreen', () => {
     expect(navigator.routes).toHaveLength(3);
   });
 
+  it("opens the customer's POSM items in list mode 3", async () => {
+    const { navigator } = openMenu(SHOP, 3);
+    await user.click(tile('POSM'));
+    expect(await screen.findByText(`${Lang.get('bttt_suggest')} POSM-2500901`)).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(3);
+  });
+
   it.each([
     ['POSM', 2],
-    ['POSM', 3],
     ['Gold hour', 1],
     ['PG investment', 1],
   ])('opens nothing yet from %s in list mode %d', async (name, mode) => {

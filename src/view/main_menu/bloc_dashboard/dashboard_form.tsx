@@ -7,6 +7,7 @@ import { RequestFailed, useBlocListener, useLastResult, useProvidedBloc } from '
 import { useNavigator } from '../../../core/navigation';
 import type { User } from '../../../model/login_user';
 import { showErrorNotice } from '../../../utils/components/error_notice';
+import { lineClamp } from '../../../utils/components/line_clamp';
 import { HeaderCard, ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
 import { FormatHelper } from '../../../utils/format_helper';
@@ -165,10 +166,7 @@ function BlockMenu({ tile }: { tile: Tile }) {
         sx={{
           lineHeight: 1.2,
           textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         {Lang.get(tile.label)}
