@@ -6,8 +6,7 @@ export class TrackingOverviewPage {
   constructor(readonly page: Page) {}
 
   readonly top = () => this.page.locator('[data-route]:not([inert])');
-  readonly heading = () =>
-    this.top().getByRole('heading', { name: 'Investment', exact: true });
+  readonly heading = () => this.top().getByRole('heading', { name: 'Investment', exact: true });
   readonly card = (title: string) => this.top().getByLabel(title, { exact: true });
 
   /** The proposed, waiting and approved counts a card shows. */
