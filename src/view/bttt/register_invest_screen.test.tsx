@@ -502,6 +502,41 @@ describe('RegisterInvestScreen: an existing ticket', { timeout: 20_000 }, () => 
   });
 
   it.each([
+    ['an approved ticket', 'UPDATE PROGRESS', 803, 120, 1003, 'update_investment_screen'],
+    ['an approved ticket', 'CARRY OUT INVESTMENT', 803, 120, 1003, 'did_investment_button_label'],
+    ['an operated ticket', 'UPDATE PROGRESS', 805, 150, 1005, 'history_update_label'],
+    ['an operated ticket', 'CARRY OUT INVESTMENT', 805, 150, 1005, 'did_investment_button_label'],
+  ])(
+    '%s: "%s" opens its next step, given the loaded ticket',
+    async (_, tap, ticketId, status, customerId, title) => {
+      openTicket(ticketId, status, standInUser('ss01'), customerId);
+      await waitFor(() => expect(field('Stock on hand')).not.toHaveValue(''));
+      await user.click(button(tap));
+      expect(await screen.findByRole('heading', { name: Lang.get(title) })).toBeInTheDocument();
+      // Each step asks for the ticket it was handed.
+      await waitFor(() =>
+        expect(switches.received.at(-1)?.url.pathname).toMatch(
+          new RegExp(`/ticket-investments/${ticketId}$`),
+        ),
+      );
+    },
+  );
+
+  it('after a failed first load, the next steps of the status it was opened with open nothing', async () => {
+    switches.force({
+      path: '/ticket-investments/803',
+      status: 400,
+      body: { success: false, error: { code: 0, message: 'Lỗi máy chủ.' } },
+    });
+    const { navigator } = openTicket(803, 120, standInUser('ss01'), 1003);
+    expect(await dialog()).toHaveTextContent('Lỗi máy chủ.');
+    await ok();
+    await user.click(button('UPDATE PROGRESS'));
+    await user.click(button('CARRY OUT INVESTMENT'));
+    expect(navigator.routes).toHaveLength(3);
+  });
+
+  it.each([
     ['a package no longer active shows its name', 808, 1008, 'Gói quà Trung thu', true],
     [
       'a package the customer lacks leaves the field empty and its detail inert',

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import type { CustomerDetailItem } from '../../model/customer_model';
+import { InvestBTTTScreen } from '../bttt/invest_bttt_screen';
 import { InvestmentMenuScreen } from '../investment/investment_menu_screen';
 
 /** A screen the customer detail opens for its customer, in the list mode it was opened with. */
@@ -12,8 +13,8 @@ export interface ProgrammeEntry {
   readonly screen?: CustomerScreen;
 }
 
-// The customer's lucky-draw tickets and its POSM items come with their own features; until then
-// their entries show and open nothing. Gold hour and PG never open one.
+// The customer's POSM items come with their own feature; until then its entry shows and opens
+// nothing. Gold hour and PG never open one.
 
 /** The bottom button of the list modes other than the key-shop one. */
 export const investmentMenuScreen: { readonly screen?: CustomerScreen } = {
@@ -23,7 +24,10 @@ export const investmentMenuScreen: { readonly screen?: CustomerScreen } = {
 /** The entries of the "material invested" card, in their order. */
 export const programmeEntries: readonly ProgrammeEntry[] = [
   { label: 'Đầu tư POSM' },
-  { label: 'Đầu tư BTTT' },
+  {
+    label: 'Đầu tư BTTT',
+    screen: (customer, listMode) => createElement(InvestBTTTScreen, { customer, listMode }),
+  },
   { label: 'Đầu tư Giờ vàng' },
   { label: 'Đầu tư PG' },
 ];

@@ -7,6 +7,7 @@ import { AppShadows } from '../../utils/components/colors';
 import { CustomDialog } from '../../utils/components/custom_dialog';
 import { ScreenFrame } from '../../utils/components/screen_frame';
 import { Lang } from '../../utils/localization';
+import { InvestBTTTScreen } from '../bttt/invest_bttt_screen';
 import { RegisterInvestScreen } from '../bttt/register_invest_screen';
 import { InvestPOSMScreen } from '../posm/invest_posm_screen';
 import { luckyDrawTarget, type MenuTarget, posmTarget } from './investment_menu_targets';
@@ -36,9 +37,10 @@ export function InvestmentMenuScreen({ customer, listMode }: InvestmentMenuScree
     ticketRegistration: () =>
       void navigator.push(<RegisterInvestScreen customer={customer} ticketId={-1} status={-1} />),
     posmRegistration: () => void navigator.push(<InvestPOSMScreen customer={customer} />),
-    // The customer's tickets and POSM items open from here once they are part of the app; until
-    // then their tiles answer a tap with its feedback only.
-    customerTickets: undefined,
+    customerTickets: () =>
+      void navigator.push(<InvestBTTTScreen customer={customer} listMode={listMode} />),
+    // The customer's POSM items open from here once they are part of the app; until then their
+    // tile answers a tap with its feedback only.
     customerPosmItems: undefined,
   };
 
