@@ -84,7 +84,13 @@ export function TicketChecklist<T>({
             key={column.header}
             variant="note"
             color="darkText"
-            sx={{ width: column.width, flex: 'none', textAlign: 'center' }}
+            sx={{
+              width: column.width,
+              flex: 'none',
+              boxSizing: 'border-box',
+              px: 0.5,
+              textAlign: 'center',
+            }}
           >
             {column.header}
           </Typography>
