@@ -10,7 +10,7 @@ import {
 } from '../../model/update_ticket_model';
 import { onlineByDefault, setConnection } from '../../test/connection';
 import { renderApp } from '../../test/render_app';
-import { signInAs } from '../../test/stand_in_session';
+import { refuse, signInAs } from '../../test/stand_in_session';
 import { PhotoAddresses } from '../../utils/components/image/photo_source';
 import { FormatHelper } from '../../utils/format_helper';
 import { Lang } from '../../utils/localization';
@@ -174,12 +174,7 @@ describe('HistoryProcessScreen', () => {
     ['offline, asks nothing', () => setConnection('none'), 0, null],
     [
       'after a failed load, says why',
-      () =>
-        switches.force({
-          path: '/ticket-investments/805',
-          status: 400,
-          body: { success: false, error: { code: 0, message: 'Lỗi máy chủ.' } },
-        }),
+      () => refuse('/ticket-investments/805', 'Lỗi máy chủ.'),
       1,
       'Lỗi máy chủ.',
     ],

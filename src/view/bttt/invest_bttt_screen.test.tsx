@@ -6,7 +6,7 @@ import { onlineByDefault, setConnection } from '../../test/connection';
 import { renderApp } from '../../test/render_app';
 import { pullDown } from '../../test/screen_queries';
 import { standInCustomer, standInUser } from '../../test/stand_in_records';
-import { signInAs } from '../../test/stand_in_session';
+import { refuse, signInAs } from '../../test/stand_in_session';
 import { Lang } from '../../utils/localization';
 import { LocalData } from '../../utils/share_pref';
 import { ticketStep } from './bloc_invest_bttt/ticket_step';
@@ -151,11 +151,7 @@ describe('InvestBTTTScreen', () => {
   it('keeps the list shown under the notice of a failed reload', async () => {
     openTickets(1005, 2);
     await card('BTTT-2500805');
-    switches.force({
-      path: '/ticket-investments/bycustomer',
-      status: 400,
-      body: { success: false, error: { code: 0, message: 'Lỗi máy chủ.' } },
-    });
+    refuse('/ticket-investments/bycustomer', 'Lỗi máy chủ.');
     pullDown('customer-tickets');
     expect(await screen.findByRole('dialog')).toHaveTextContent('Lỗi máy chủ.');
     expect([screen.getByText('Ticket BTTT-2500805'), overlay()]).toEqual([expect.anything(), null]);

@@ -5,8 +5,9 @@ import { switches } from '../../../stand_in/switches';
 import { TicketInvestmentDetailItem } from '../../model/investment_ticket_model';
 import { onlineByDefault } from '../../test/connection';
 import { renderApp } from '../../test/render_app';
+import { addPhotoTo, thumbnails } from '../../test/screen_queries';
 import { standInCustomer } from '../../test/stand_in_records';
-import { signInAs } from '../../test/stand_in_session';
+import { refuse, signInAs } from '../../test/stand_in_session';
 import { ImagePickerApp } from '../../utils/components/image/image_picker_app';
 import { PhotoAddresses } from '../../utils/components/image/photo_source';
 import { Lang } from '../../utils/localization';
@@ -34,7 +35,7 @@ function openRecord(ticketId: number, status: number, customerId: number) {
 const field = (name: string) => screen.getByRole('textbox', { name });
 const dateField = () =>
   within(screen.getByRole('button', { name: 'Date' })).getByRole('textbox') as HTMLInputElement;
-const photos = () => screen.queryAllByRole('button', { name: /^operation photo \d$/ });
+const photos = () => [...thumbnails('operation photo')];
 const dialog = () => screen.findByRole('dialog');
 const ok = () => user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'OK' }));
 const saves = () =>
@@ -47,10 +48,7 @@ async function addPhoto(name: string) {
   vi.mocked(ImagePickerApp.getFromGallery).mockResolvedValueOnce(
     new File([`bytes of ${name}`], `${name}.jpg`, { type: 'image/jpeg' }),
   );
-  const count = photos().length;
-  await user.click(screen.getByRole('button', { name: 'add operation photo' }));
-  await user.click(await screen.findByRole('button', { name: 'Choose from the gallery' }));
-  await waitFor(() => expect(photos()).toHaveLength(count + 1));
+  await addPhotoTo(user, 'operation photo', 'Choose from the gallery');
 }
 
 /** A ticket under way whose operation was recorded before, with a photo on the image server. */
@@ -216,11 +214,7 @@ describe('MakeInvestScreen', { timeout: 20_000 }, () => {
     recordedOn804();
     openRecord(804, 140, 1004);
     await waitFor(() => expect(field('Stock after the event')).toHaveValue('1,250'));
-    switches.force({
-      path: '/ticket-investments/804/operate',
-      status: 400,
-      body: { success: false, error: { code: 0, message: 'Phiếu chưa sẵn sàng.' } },
-    });
+    refuse('/ticket-investments/804/operate', 'Phiếu chưa sẵn sàng.');
     await user.click(screen.getByRole('button', { name: 'SAVE' }));
     expect(await dialog()).toHaveTextContent('Phiếu chưa sẵn sàng.');
     await ok();

@@ -6,7 +6,7 @@ import type { User } from '../../model/login_user';
 import { onlineByDefault, setConnection } from '../../test/connection';
 import { renderApp } from '../../test/render_app';
 import { standInCustomer, standInUser } from '../../test/stand_in_records';
-import { signInAs } from '../../test/stand_in_session';
+import { refuse, signInAs } from '../../test/stand_in_session';
 import { ImagePickerApp } from '../../utils/components/image/image_picker_app';
 import { PhotoAddresses } from '../../utils/components/image/photo_source';
 import { Lang } from '../../utils/localization';
@@ -205,11 +205,7 @@ describe('RegisterInvestScreen: a new ticket', { timeout: 40_000 }, () => {
   it('keeps every input and photo after a refused registration, and a retry sends the same ticket', async () => {
     openTicket();
     await fillTicket();
-    switches.force({
-      path: '/ticket-investments/register',
-      status: 400,
-      body: { success: false, error: { code: 0, message: 'Vượt ngân sách.' } },
-    });
+    refuse('/ticket-investments/register', 'Vượt ngân sách.');
     await user.click(button('REGISTER'));
     expect(await dialog()).toHaveTextContent('Vượt ngân sách.');
     await ok();
@@ -353,11 +349,7 @@ describe('RegisterInvestScreen: a new ticket', { timeout: 40_000 }, () => {
   });
 
   it('after a failed first load, the package sheet and the material picker open nothing', async () => {
-    switches.force({
-      path: '/rewardPackages/getRewardPackageListByTypeCustomer',
-      status: 400,
-      body: { success: false, error: { code: 0, message: 'Lỗi máy chủ.' } },
-    });
+    refuse('/rewardPackages/getRewardPackageListByTypeCustomer', 'Lỗi máy chủ.');
     const { navigator } = openTicket();
     expect(await dialog()).toHaveTextContent('Lỗi máy chủ.');
     await ok();
@@ -448,11 +440,7 @@ describe('RegisterInvestScreen: an existing ticket', { timeout: 20_000 }, () => 
 
   it('a refused decision leaves the screen open with its buttons', async () => {
     await signInAs('asm02');
-    switches.force({
-      path: '/ticket-investments/801/approve',
-      status: 400,
-      body: { success: false, error: { code: 0, message: 'Hết ngân sách.' } },
-    });
+    refuse('/ticket-investments/801/approve', 'Hết ngân sách.');
     const { navigator } = openTicket(801, 10, standInUser('asm02'));
     await loaded();
     await user.click(await screen.findByRole('button', { name: 'APPROVE REQUEST' }));
@@ -523,11 +511,7 @@ describe('RegisterInvestScreen: an existing ticket', { timeout: 20_000 }, () => 
   );
 
   it('after a failed first load, the next steps of the status it was opened with open nothing', async () => {
-    switches.force({
-      path: '/ticket-investments/803',
-      status: 400,
-      body: { success: false, error: { code: 0, message: 'Lỗi máy chủ.' } },
-    });
+    refuse('/ticket-investments/803', 'Lỗi máy chủ.');
     const { navigator } = openTicket(803, 120, standInUser('ss01'), 1003);
     expect(await dialog()).toHaveTextContent('Lỗi máy chủ.');
     await ok();

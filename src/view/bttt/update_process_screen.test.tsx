@@ -4,9 +4,9 @@ import { switches } from '../../../stand_in/switches';
 import { TicketInvestmentDetailItem } from '../../model/investment_ticket_model';
 import { onlineByDefault, setConnection } from '../../test/connection';
 import { renderApp } from '../../test/render_app';
-import { pullDown } from '../../test/screen_queries';
+import { addPhotoTo, pullDown, thumbnails } from '../../test/screen_queries';
 import { standInCustomer } from '../../test/stand_in_records';
-import { signInAs } from '../../test/stand_in_session';
+import { refuse, signInAs } from '../../test/stand_in_session';
 import { ImagePickerApp } from '../../utils/components/image/image_picker_app';
 import { Lang } from '../../utils/localization';
 import { UpdateProcessScreen } from './update_process_screen';
@@ -37,18 +37,13 @@ const sent = () => JSON.parse(posts()[0]?.body ?? '{}').data;
 const loads = () =>
   switches.received.filter((request) => /ticket-investments\/\d+$/.test(request.url.pathname));
 const loaded = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-const thumbnails = (group: string) =>
-  screen.queryAllByRole('button', { name: new RegExp(`^${group} \\d$`) });
 const file = (name: string) =>
   new File([`bytes of ${name}`], `${name}.jpg`, { type: 'image/jpeg' });
 const base64 = (name: string) => btoa(`bytes of ${name}`);
 
 async function addPhoto(group: string, name: string) {
   vi.mocked(ImagePickerApp.getFromGallery).mockResolvedValueOnce(file(name));
-  const count = thumbnails(group).length;
-  await user.click(button(`add ${group}`));
-  await user.click(await screen.findByRole('button', { name: 'Choose from the gallery' }));
-  await waitFor(() => expect(thumbnails(group)).toHaveLength(count + 1));
+  await addPhotoTo(user, group, 'Choose from the gallery');
 }
 
 /** Ticks boxes on a checklist opened by its button, then leaves by the back arrow or system back. */
@@ -191,11 +186,7 @@ describe('UpdateProcessScreen', { timeout: 20_000 }, () => {
     openUpdate();
     await loaded();
     await addPhoto('agreement photo', 'contract');
-    switches.force({
-      path: '/ticket-investments/803/progresses',
-      status: 400,
-      body: { success: false, error: { code: 0, message: 'Phiếu đã khóa.' } },
-    });
+    refuse('/ticket-investments/803/progresses', 'Phiếu đã khóa.');
     await user.click(button('UPDATE'));
     expect(await dialog()).toHaveTextContent('Phiếu đã khóa.');
     await ok();
@@ -226,11 +217,7 @@ describe('UpdateProcessScreen', { timeout: 20_000 }, () => {
   });
 
   it('after a failed first load, its checklists and update open and send nothing', async () => {
-    switches.force({
-      path: '/ticket-investments/803',
-      status: 400,
-      body: { success: false, error: { code: 0, message: 'Lỗi máy chủ.' } },
-    });
+    refuse('/ticket-investments/803', 'Lỗi máy chủ.');
     const { navigator } = openUpdate();
     expect(await dialog()).toHaveTextContent('Lỗi máy chủ.');
     await ok();

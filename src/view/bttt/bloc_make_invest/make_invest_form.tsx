@@ -20,6 +20,7 @@ import { Lang } from '../../../utils/localization';
 import { useSubmit } from '../../../utils/use_submit';
 import { ConstantApp } from '../../../view_model/constant_app/constant_app';
 import type { MakeInvestScreenProps } from '../make_invest_screen';
+import { showSentNotice } from '../ticket_heading';
 import { LoadHistoryInvest, MakeInvestBloc, OperateTicketInvest } from './make_invest_bloc';
 import {
   initialOperation,
@@ -75,10 +76,7 @@ export function MakeInvestForm({ customer, ticket, loadExisting }: MakeInvestScr
     holdAfterSuccess: true,
     onSuccess: () => {
       setSaved(true);
-      return CustomDialog.showNoticeDialog(Lang.get('sys_update_complete'), {
-        isDismiss: true,
-        onClick: () => navigator.popUntil('MainMenuScreen'),
-      });
+      return showSentNotice(navigator, 'sys_update_complete');
     },
   });
 

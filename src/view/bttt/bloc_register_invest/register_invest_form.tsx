@@ -13,7 +13,6 @@ import { SalesCommitment } from '../../../model/register_ticket_investment_model
 import type { RewardHeaderDetailItem } from '../../../model/reward_header_model';
 import { BottomSheet } from '../../../utils/components/bottom_sheet';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
-import { CustomerInfor } from '../../../utils/components/customer_infor';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
 import { PhotoGroup } from '../../../utils/components/image/photo_group';
@@ -40,6 +39,7 @@ import { PickMaterialScreen } from '../pick_material_screen';
 import type { RegisterInvestScreenProps } from '../register_invest_screen';
 import { RewardDetailScreen } from '../reward_detail_screen';
 import { materialCaption } from '../ticket_amounts';
+import { showSentNotice, TicketHeading } from '../ticket_heading';
 import { TotalSalesScreen } from '../total_sales_screen';
 import { UpdateProcessScreen } from '../update_process_screen';
 import { PackageSheet } from './package_sheet';
@@ -141,10 +141,7 @@ export function RegisterInvestForm({
     holdAfterSuccess: true,
     onSuccess: () => {
       setSent(true);
-      return CustomDialog.showNoticeDialog(Lang.get('register_success_msg'), {
-        isDismiss: true,
-        onClick: () => navigator.popUntil('MainMenuScreen'),
-      });
+      return showSentNotice(navigator, 'register_success_msg');
     },
   });
 
@@ -278,15 +275,7 @@ export function RegisterInvestForm({
       }
     >
       <FormCard>
-        <CustomerInfor.display customer={customer} statuses={ConstantApp.keyShopStatuses} />
-        <Stack>
-          <Typography variant="note" color="darkText">
-            {Lang.get('program_label')}
-          </Typography>
-          <Typography variant="headline" color="darkText">
-            {Lang.get('reward_program_label')}
-          </Typography>
-        </Stack>
+        <TicketHeading customer={customer} />
         {!isNew && (
           <Box sx={{ alignSelf: 'center' }}>
             <StatusPill statuses={ConstantApp.ticketStatuses} code={draft.status} />

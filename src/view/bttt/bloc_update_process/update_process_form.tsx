@@ -14,7 +14,6 @@ import { useBackHandler, useNavigator } from '../../../core/navigation';
 import { TicketUpdateModel } from '../../../model/update_ticket_model';
 import { BottomSheet } from '../../../utils/components/bottom_sheet';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
-import { CustomerInfor } from '../../../utils/components/customer_infor';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
 import { PhotoGroup } from '../../../utils/components/image/photo_group';
@@ -31,6 +30,7 @@ import { useSubmit } from '../../../utils/use_submit';
 import { ConstantApp } from '../../../view_model/constant_app/constant_app';
 import { HistoryProcessScreen } from '../history_process_screen';
 import { PickSheet } from '../pick_sheet';
+import { showSentNotice, TicketHeading } from '../ticket_heading';
 import { UpdateMaterialScreen } from '../update_material_screen';
 import type { UpdateProcessScreenProps } from '../update_process_screen';
 import { UpdateRewardScreen } from '../update_reward_screen';
@@ -85,10 +85,7 @@ export function UpdateProcessForm({ customer, ticket: listed }: UpdateProcessScr
     holdAfterSuccess: true,
     onSuccess: () => {
       setSent(true);
-      return CustomDialog.showNoticeDialog(Lang.get('update_progress_complete'), {
-        isDismiss: true,
-        onClick: () => navigator.popUntil('MainMenuScreen'),
-      });
+      return showSentNotice(navigator, 'update_progress_complete');
     },
   });
 
@@ -157,15 +154,7 @@ export function UpdateProcessForm({ customer, ticket: listed }: UpdateProcessScr
       }
     >
       <FormCard>
-        <CustomerInfor.display customer={customer} statuses={ConstantApp.keyShopStatuses} />
-        <Stack>
-          <Typography variant="note" color="darkText">
-            {Lang.get('program_label')}
-          </Typography>
-          <Typography variant="headline" color="darkText">
-            {Lang.get('reward_program_label')}
-          </Typography>
-        </Stack>
+        <TicketHeading customer={customer} />
         <Typography variant="body" color="darkText">
           {`${Lang.get('sys_operate_date')}: ${FormatHelper.formatDateTextOrEmpty(listed.operationDate, 'yyyy-MM-dd')}`}
         </Typography>
