@@ -4,18 +4,124 @@ import data from '../fixtures/customers.json' with { type: 'json' };
 import { apiPath, authorised, envelope, errorBody } from '../http.ts';
 import { defineTable } from '../store.ts';
 
-export type CustomerRow = (typeof data.customers)[number];
+/** A customer as stored: what the back end sends, its filter keys and its QR id. */
+export interface CustomerRow {
+  id: number;
+  code: string;
+  name: string;
+  branchId: number;
+  contactName: string;
+  /** Some customers are sent without an address or a mobile phone. */
+  mobilePhone?: string | null;
+  phone: string | null;
+  email: string | null;
+  channelCode: string;
+  channelName: string;
+  address?: string | null;
+  keyShopStatus: number;
+  isAllowKeyShopRegister: boolean;
+  keyShopAuthCode: string | null;
+  isKeyShop: boolean;
+  qrId: string;
+  provinceId: number;
+  districtId: number;
+  wardId: number | null;
+  staffId: number;
+  /** The one salesperson whose list holds the customer; the shared book has none. */
+  owner?: string;
+}
 
-export const customerTable = defineTable<CustomerRow>(data.customers);
+/** The salesperson with a long customer book, for paging through a thousand rows. */
+export const LONG_BOOK_USER = 'asm03';
+export const LONG_BOOK_SIZE = 1000;
 
-/** The customer as the back end sends it: without its filter keys and QR id. */
+const SHOP_KINDS = ['Tạp hóa', 'Cửa hàng', 'Đại lý sữa', 'Siêu thị mini', 'Tiệm'];
+const SHOP_NAMES = [
+  'Minh Châu',
+  'Thanh Bình',
+  'Phú Lợi',
+  'Hồng Phát',
+  'Kim Oanh',
+  'Bảo An',
+  'Tấn Lộc',
+  'Mỹ Duyên',
+];
+const STREETS = [
+  'Trần Hưng Đạo',
+  'Nguyễn Văn Cừ',
+  'Hòa Bình',
+  'Mậu Thân',
+  '30 Tháng 4',
+  'Lý Tự Trọng',
+];
+/** The wards of Quận Ninh Kiều, Thành phố Cần Thơ (master data). */
+const WARDS = [
+  [40101, 'Phường Cái Khế'],
+  [40102, 'Phường An Hòa'],
+  [40103, 'Phường Thới Bình'],
+  [40104, 'Phường An Nghiệp'],
+] as const;
+const STATUS_CYCLE = [10, 10, 20, 30, 40, 50, 10];
+
+/** The long book: shops in Quận Ninh Kiều of Cần Thơ, every key-shop status among them. */
+function longBookRow(index: number): CustomerRow {
+  const n = index + 1;
+  const [wardId, ward] = WARDS[index % WARDS.length] ?? WARDS[0];
+  const status = STATUS_CYCLE[index % STATUS_CYCLE.length] ?? 10;
+  const kind = SHOP_KINDS[index % SHOP_KINDS.length] ?? '';
+  const name = SHOP_NAMES[Math.floor(index / SHOP_KINDS.length) % SHOP_NAMES.length] ?? '';
+  const digits = String(n).padStart(5, '0');
+  return {
+    id: 20000 + n,
+    code: `KH2${digits}`,
+    name: `${kind} ${name} ${Math.floor(index / (SHOP_KINDS.length * SHOP_NAMES.length)) + 1}`,
+    branchId: 4,
+    contactName: `Chủ cửa hàng ${n}`,
+    mobilePhone: `0939${String(n).padStart(6, '0')}`,
+    phone: null,
+    email: null,
+    channelCode: 'GT',
+    channelName: 'Kênh truyền thống',
+    address: `${(index % 300) + 1} ${STREETS[index % STREETS.length]}, ${ward}, Quận Ninh Kiều`,
+    keyShopStatus: status,
+    isAllowKeyShopRegister: status === 10 || status === 50,
+    keyShopAuthCode: status === 30 || status === 40 ? `KS7${digits}` : null,
+    isKeyShop: status === 40,
+    qrId: `QRLB${digits}`,
+    provinceId: 4,
+    districtId: 401,
+    wardId,
+    staffId: 508,
+    owner: LONG_BOOK_USER,
+  };
+}
+
+export const customerTable = defineTable<CustomerRow>([
+  ...data.customers,
+  ...Array.from({ length: LONG_BOOK_SIZE }, (_, index) => longBookRow(index)),
+]);
+
+/** The customer as the back end sends it: without its filter keys, QR id and owner. */
 export function customerJson(row: CustomerRow) {
-  const { qrId: _qr, provinceId: _p, districtId: _d, wardId: _w, staffId: _s, ...customer } = row;
+  const {
+    qrId: _qr,
+    provinceId: _p,
+    districtId: _d,
+    wardId: _w,
+    staffId: _s,
+    owner: _o,
+    ...customer
+  } = row;
   return customer;
 }
 
 /** The text a customer's QR code resolves to; its last segment is the customer code. */
 export const qrData = (row: CustomerRow) => `https://qr.fieldsales.example/customers/${row.code}`;
+
+/** QR codes whose data is not a customer's: none at all, a customer that does not exist. */
+const qrCases: ReadonlyMap<string, string | null> = new Map(
+  data.qrCases.map(({ qrId, data }) => [qrId, data]),
+);
 
 /** The id filters of the list: query key and the customer's field. */
 const ID_FILTERS = [
@@ -82,7 +188,7 @@ function registerBody(body: unknown): number[] | undefined {
 export const customerHandlers = [
   http.get(
     apiPath('/customers'),
-    authorised(({ request }) => {
+    authorised(({ request, username }) => {
       const url = new URL(request.url);
       const page = paging(url);
       if (typeof page === 'string') return errorBody(400, page);
@@ -96,10 +202,11 @@ export const customerHandlers = [
       const keyShopsOnly = url.searchParams.get('isKeyShop') === 'true';
       const rows = customerTable.rows.filter(
         (row) =>
+          (row.owner === undefined || row.owner === username) &&
           chosen.every(([field, id]) => row[field] === id) &&
           (statuses.length === 0 || statuses.includes(row.keyShopStatus)) &&
           (!keyShopsOnly || row.isKeyShop) &&
-          matchesKeyword(keyword, row.code, row.name, row.address, row.mobilePhone),
+          matchesKeyword(keyword, row.code, row.name, row.address ?? null, row.mobilePhone ?? null),
       );
       return envelope(pageOf(rows, page, customerJson));
     }),
@@ -108,7 +215,10 @@ export const customerHandlers = [
   http.get(
     apiPath('/customers/:qrId/qrdata'),
     authorised<WithParams>(({ params }) => {
-      const row = customerTable.find((customer) => customer.qrId === params.qrId);
+      const qrId = String(params.qrId);
+      const qrCase = qrCases.get(qrId);
+      if (qrCase !== undefined) return envelope(qrCase);
+      const row = customerTable.find((customer) => customer.qrId === qrId);
       return envelope(row ? qrData(row) : null);
     }),
   ),

@@ -32,4 +32,19 @@ describe('CustomerInfor.display', () => {
     expect(pill).toHaveTextContent(/^$/);
     expect(pill).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
   });
+
+  it.each([
+    ['absent', undefined],
+    ['read as the text "null"', 'null'],
+  ])('a code, address or phone that is %s shows as empty', (_, text) => {
+    render(
+      <CustomerInfor.display
+        customer={{ name: 'A', code: text, keyShopStatus: 40, address: text, mobilePhone: text }}
+        statuses={statuses}
+      />,
+    );
+    expect(screen.queryByText('null')).toBeNull();
+    const lines = screen.getAllByText('', { selector: '.MuiTypography-detail' });
+    expect(lines).toHaveLength(3);
+  });
 });

@@ -39,15 +39,40 @@ function DetailCustomer({ text, ...mark }: { text: string } & DetailMark) {
   );
 }
 
+/** An absent text: the models read a missing key as the text "null". */
+const shown = (text: string | null | undefined): string =>
+  text === null || text === undefined || text === 'null' ? '' : text;
+
+interface CustomerInforProps {
+  customer: CustomerCardFields;
+  statuses: StatusTable;
+}
+
+/** The card's lines without its frame, for the rows of the customer list. */
+function Summary({ customer, statuses }: CustomerInforProps) {
+  return (
+    <Stack sx={{ gap: 1.5, flex: 1, minWidth: 0 }}>
+      <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
+        <Typography variant="cardName" color="darkText" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
+          {shown(customer.name)}
+        </Typography>
+        <StatusPill statuses={statuses} code={customer.keyShopStatus} />
+      </Stack>
+      <DetailCustomer text={shown(customer.code)} img="assets/images/icon_barcode_x2.png" />
+      <DetailCustomer text={shown(customer.address)} icon={LocationOnOutlinedIcon} />
+      <DetailCustomer text={shown(customer.mobilePhone)} icon={PhoneOutlinedIcon} />
+    </Stack>
+  );
+}
+
 /**
  * The customer card that heads the customer and investment screens. Its pill shows the
  * customer's key-shop status from `statuses` (the app's key-shop table, `ConstantApp.keyShopStatuses`).
  */
-function Display({ customer, statuses }: { customer: CustomerCardFields; statuses: StatusTable }) {
+function Display(props: CustomerInforProps) {
   return (
     <Stack
       sx={{
-        gap: 1.5,
         bgcolor: 'common.white',
         borderRadius: '10px',
         border: 1,
@@ -56,17 +81,9 @@ function Display({ customer, statuses }: { customer: CustomerCardFields; statuse
         p: 2,
       }}
     >
-      <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
-        <Typography variant="cardName" color="darkText" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
-          {customer.name ?? ''}
-        </Typography>
-        <StatusPill statuses={statuses} code={customer.keyShopStatus} />
-      </Stack>
-      <DetailCustomer text={customer.code ?? ''} img="assets/images/icon_barcode_x2.png" />
-      <DetailCustomer text={customer.address ?? ''} icon={LocationOnOutlinedIcon} />
-      <DetailCustomer text={customer.mobilePhone ?? ''} icon={PhoneOutlinedIcon} />
+      <Summary {...props} />
     </Stack>
   );
 }
 
-export const CustomerInfor = { display: Display };
+export const CustomerInfor = { display: Display, summary: Summary };

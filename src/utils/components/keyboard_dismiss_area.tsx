@@ -2,10 +2,15 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useRef } from 'react';
 
-function hideKeyboard(event: Event): void {
-  if (event.target instanceof Element && event.target.closest('input, textarea')) return;
+/** Takes the focus from the input that has it, which closes the on-screen keyboard. */
+export function hideKeyboard(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused.matches('input, textarea')) focused.blur();
+}
+
+function hideKeyboardOutsideInputs(event: Event): void {
+  if (event.target instanceof Element && event.target.closest('input, textarea')) return;
+  hideKeyboard();
 }
 
 /**
@@ -22,8 +27,8 @@ export function KeyboardDismissArea({
   const area = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const node = area.current;
-    node?.addEventListener('click', hideKeyboard);
-    return () => node?.removeEventListener('click', hideKeyboard);
+    node?.addEventListener('click', hideKeyboardOutsideInputs);
+    return () => node?.removeEventListener('click', hideKeyboardOutsideInputs);
   }, []);
   return (
     <Box ref={area} sx={sx}>

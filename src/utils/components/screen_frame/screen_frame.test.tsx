@@ -49,6 +49,25 @@ describe('ScreenFrame', () => {
     expect(refresh).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['the rows', undefined],
+    ['the error view', 'Không tải được.'],
+  ])('keeps a list header above %s and the footer below', (_case, error) => {
+    const paging = { items: ['Row 1'], hasMore: false, endReached: vi.fn(), refresh: vi.fn() };
+    openFrame({
+      title: 'Customers',
+      error,
+      listHeader: <input aria-label="search" />,
+      footer: <button type="button">Register</button>,
+      list: { paging, itemKey: (item) => item, renderItem: (item) => <p>{item}</p> },
+    });
+    const shown = screen.getByText(error ?? 'Row 1');
+    const follows = (a: Node, b: Node) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(follows(screen.getByLabelText('search'), shown)).toBe(true);
+    expect(follows(shown, screen.getByRole('button', { name: 'Register' }))).toBe(true);
+  });
+
   it("puts a form's button below its inputs; without a title there is no app bar", () => {
     const onTap = vi.fn();
     openFrame({

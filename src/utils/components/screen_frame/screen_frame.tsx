@@ -12,7 +12,8 @@ import { KeyboardDismissArea } from '../keyboard_dismiss_area';
 import { PagedListView, PullToRefresh } from '../paged_list';
 import type { PagedListViewProps } from '../paged_list/paged_list_view';
 
-export type FrameBackground = AppColorName | 'white';
+/** `transparent` lets through what shows behind the page (a phone's camera preview). */
+export type FrameBackground = AppColorName | 'white' | 'transparent';
 
 export interface ScreenFrameProps<T> {
   /** The app bar's title; without one the screen has no app bar (a tab under its header). */
@@ -37,6 +38,8 @@ export interface ScreenFrameProps<T> {
   footer?: ReactNode;
   /** Pages of rows instead of `children`: the list scrolls, refreshes and loads more itself. */
   list?: PagedListViewProps<T>;
+  /** Fixed above a list and its empty or error view: a search row, a header. */
+  listHeader?: ReactNode;
   /** Shown instead of the content: what an answer without rows says. */
   empty?: string;
   /** Shown instead of the content: a failure while nothing is shown yet. */
@@ -68,6 +71,7 @@ export function ScreenFrame<T>({
   bottomButton,
   footer,
   list,
+  listHeader,
   empty,
   error,
   layout = 'scroll',
@@ -75,7 +79,12 @@ export function ScreenFrame<T>({
   testId,
   children,
 }: ScreenFrameProps<T>) {
-  const bgcolor = background === 'white' ? 'common.white' : `${background}.main`;
+  const bgcolor =
+    background === 'white'
+      ? 'common.white'
+      : background === 'transparent'
+        ? 'transparent'
+        : `${background}.main`;
   const message = error ?? empty;
   const headerBehind = gradientHeader && title !== undefined;
   const content = (
@@ -90,13 +99,16 @@ export function ScreenFrame<T>({
     </>
   );
   const body = list ? (
-    message !== undefined ? (
-      <Scroller onRefresh={list.paging.refresh} testId={testId}>
-        <StateView message={message} />
-      </Scroller>
-    ) : (
-      <PagedListView {...list} />
-    )
+    <>
+      {listHeader}
+      {message !== undefined ? (
+        <Scroller onRefresh={list.paging.refresh} testId={testId}>
+          <StateView message={message} />
+        </Scroller>
+      ) : (
+        <PagedListView {...list} />
+      )}
+    </>
   ) : layout === 'fill' ? (
     <Stack sx={{ flex: 1, minHeight: 0 }}>{content}</Stack>
   ) : (

@@ -124,3 +124,33 @@ describe('pull-down', () => {
     await waitFor(() => expect(profileRequests()).toHaveLength(count));
   });
 });
+
+describe('the customer tiles', () => {
+  it.each([
+    ['menu_register_investment', 'register_investment_title'],
+    ['menu_update_process', 'update_process_screen_title'],
+    ['menu_do_investment', 'update_process_screen_title'],
+    ['menu_customer_list', 'customer_list_screen_title'],
+  ])('%s opens the customer list titled %s; its back arrow returns home', async (tile, title) => {
+    const { navigator } = openHome();
+    await screen.findByText('Nguyễn Văn An');
+    await userEvent.click(screen.getByText(Lang.get(tile)));
+    expect(await screen.findByRole('heading', { name: Lang.get(title) })).toBeInTheDocument();
+    await waitFor(() =>
+      expect(switches.received.some((r) => r.url.pathname.endsWith('/customers'))).toBe(true),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('only the key-shop list (menu_customer_list) offers the registration', async () => {
+    openHome();
+    await screen.findByText('Nguyễn Văn An');
+    await userEvent.click(screen.getByText(Lang.get('menu_customer_list')));
+    expect(
+      await screen.findByRole('button', {
+        name: Lang.get('register_key_shop_label').toUpperCase(),
+      }),
+    ).toBeInTheDocument();
+  });
+});

@@ -12,6 +12,7 @@ import { NetworkApp } from '../../../utils/config_network';
 import { FormatHelper } from '../../../utils/format_helper';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
+import { CustomerListScreen } from '../../customer_list/customer_list_screen';
 import { MenuReportForm } from '../../report/menu_report/menu_report_form';
 import { roleLine } from '../profile_texts';
 import { DashboardBloc, FetchUserInfor } from './dashboard_bloc';
@@ -41,19 +42,20 @@ export function DashboardForm() {
     if (state instanceof RequestFailed) showErrorNotice(errorText(state.error), navigator);
   });
 
-  // CustomerListScreen (list modes 1, 2, 3, 6) and TrackingInvestScreen come with their own
-  // features.
+  const customers = (listMode: number) => () =>
+    void navigator.push(<CustomerListScreen listMode={listMode} />);
+  // TrackingInvestScreen comes with its own feature.
   const tiles: Tile[] = [
-    { label: 'menu_register_investment', picture: 'dashboard_ic_2.png' },
-    { label: 'menu_update_process', picture: 'dashboard_ic_1.png' },
-    { label: 'menu_do_investment', picture: 'dashboard_ic_3.png' },
+    { label: 'menu_register_investment', picture: 'dashboard_ic_2.png', open: customers(1) },
+    { label: 'menu_update_process', picture: 'dashboard_ic_1.png', open: customers(2) },
+    { label: 'menu_do_investment', picture: 'dashboard_ic_3.png', open: customers(3) },
     { label: 'menu_follow_investment', picture: 'dashboard_ic_4.png' },
     {
       label: 'menu_report_result',
       picture: 'dashboard_ic_6.png',
       open: () => void navigator.push(<MenuReportForm />),
     },
-    { label: 'menu_customer_list', picture: 'dashboard_ic_5.png' },
+    { label: 'menu_customer_list', picture: 'dashboard_ic_5.png', open: customers(6) },
   ];
 
   return (

@@ -1,0 +1,20 @@
+export { FilterButton } from './filter_button';
+export { FilterDrawer, type FilterPick, type PickRequest } from './filter_drawer';
+export {
+  ALL_STATUSES,
+  AREA_LEVELS,
+  type AreaLevel,
+  type AreaSelection,
+  clearArea,
+  EMPTY_FILTER,
+  type FilterDraft,
+  FilterKind,
+  hasArea,
+  idText,
+  parentIdOf,
+  pickArea,
+  type StatusOption,
+  staffFieldShown,
+  tickedCodes,
+  toggleStatus,
+} from './filter_selection';

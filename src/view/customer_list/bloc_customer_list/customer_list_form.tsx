@@ -1,0 +1,319 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import Divider from '@mui/material/Divider';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
+import { useNavigator } from '../../../core/navigation';
+import type { CustomerDetailItem } from '../../../model/customer_model';
+import type { User } from '../../../model/login_user';
+import { CustomDialog } from '../../../utils/components/custom_dialog';
+import { CustomerInfor } from '../../../utils/components/customer_infor';
+import { showErrorNotice } from '../../../utils/components/error_notice';
+import {
+  EMPTY_FILTER,
+  FilterButton,
+  type FilterDraft,
+  FilterDrawer,
+  hasArea,
+  staffFieldShown,
+} from '../../../utils/components/filter_drawer';
+import { GeneralUI } from '../../../utils/components/general_ui';
+import { hideKeyboard } from '../../../utils/components/keyboard_dismiss_area';
+import { usePagedList } from '../../../utils/components/paged_list';
+import { ScreenFrame } from '../../../utils/components/screen_frame';
+import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
+import { NetworkApp } from '../../../utils/config_network';
+import { Lang } from '../../../utils/localization';
+import { LocalData } from '../../../utils/share_pref';
+import { useSingleFlight } from '../../../utils/use_single_flight';
+import { ConstantApp } from '../../../view_model/constant_app/constant_app';
+import { filterPicker } from '../../filter_form/pick_filter';
+import { CustomerDetailScreen } from '../customer_detail_screen';
+import { ScanQRCodeScreen } from '../scan_qr_code_screen';
+import { CustomerListBloc } from './customer_list_bloc';
+import { FetchCustomerList, RegisterKeyShop } from './customer_list_event';
+import { CustomerListError, CustomerListLoaded, RegisterKeyShopDone } from './customer_list_state';
+import {
+  KEY_SHOP_MODE,
+  keyShopStatusOptions,
+  type ListingQuery,
+  listingQuery,
+  titleKeyOf,
+} from './customer_listing';
+import { NO_TICKS, registrationIds, type Ticks, tickAll, toggleTick } from './key_shop_ticks';
+
+const PAGE_SIZE = 20;
+/** A fixed text of the list's header and of the drawer, in every language. */
+const KEYSHOP = 'Keyshop';
+
+/**
+ * The screens a row and the QR button open. The QR lookup gives way to the detail it finds and
+ * answers what that detail closes with.
+ */
+const OPENS: {
+  detail: (customer: CustomerDetailItem, listMode: number) => ReactElement;
+  scanQr: (listMode: number) => ReactElement;
+} = {
+  detail: (customer, listMode) => <CustomerDetailScreen customer={customer} listMode={listMode} />,
+  scanQr: (listMode) => <ScanQRCodeScreen listMode={listMode} />,
+};
+
+/** The salesperson's customers in one list mode: search, filters and, in mode 6, key shops. */
+export function CustomerListForm({ listMode }: { listMode: number }) {
+  const bloc = useProvidedBloc(CustomerListBloc);
+  const navigator = useNavigator();
+  const keyShops = listMode === KEY_SHOP_MODE;
+  const titleKey = titleKeyOf(listMode);
+  const [user, setUser] = useState<User>();
+  const [filter, setFilter] = useState<FilterDraft>(EMPTY_FILTER);
+  const [filtered, setFiltered] = useState(false);
+  const [search, setSearch] = useState('');
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [ticks, setTicks] = useState<Ticks>(NO_TICKS);
+  const [selectAll, setSelectAll] = useState(false);
+  const [registering, setRegistering] = useState(false);
+  // The query of the listing on screen, set before it starts: its further pages ask the same,
+  // whatever the drawer or the search box hold meanwhile.
+  const listing = useRef<ListingQuery>(listingQuery(listMode, EMPTY_FILTER, ''));
+
+  const paging = usePagedList<CustomerDetailItem>({
+    pageSize: PAGE_SIZE,
+    send: async (request) => {
+      const query = listing.current;
+      if (!(await NetworkApp.checkConnect())) {
+        void CustomDialog.showNoticeDialog(Lang.get('sys_network_failed'));
+        return false;
+      }
+      void bloc.add(new FetchCustomerList(request, query));
+      return true;
+    },
+  });
+  const { load, refresh } = paging;
+  const rows = paging.items ?? [];
+
+  useEffect(() => {
+    // Without a stored profile the staff field stays hidden; nothing else depends on it.
+    LocalData.getDataUserInfo().then(setUser, () => undefined);
+    load();
+  }, [load]);
+
+  /** Drops the rows and their ticks and loads the first page of the given selection. */
+  const startListing = (next: FilterDraft = filter, keyword: string = search) => {
+    listing.current = listingQuery(listMode, next, keyword);
+    setTicks(NO_TICKS);
+    setSelectAll(false);
+    refresh();
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof CustomerListLoaded) {
+      paging.pageLoaded(state.request, state.model.result.items);
+    } else if (state instanceof RegisterKeyShopDone) {
+      setRegistering(false);
+      // The registered rows stay until OK reloads them; unticked, a notice dismissed by a tap
+      // outside leaves nothing to send again.
+      setTicks(NO_TICKS);
+      setSelectAll(false);
+      void CustomDialog.showNoticeDialog(Lang.get('sys_register_key_shop_success_msg'), {
+        isDismiss: true,
+        onClick: () => startListing(),
+      });
+    } else if (state instanceof CustomerListError) {
+      if (state.request === null) setRegistering(false);
+      // A failed page of a listing that was replaced concerns rows no longer shown.
+      else if (!paging.pageFailed(state.request)) return;
+      showErrorNotice(state.message, navigator);
+    }
+  });
+
+  const register = useSingleFlight(async () => {
+    if (!(await NetworkApp.checkConnect())) return;
+    const ids = registrationIds(rows, ticks);
+    if (ids.length === 0) return;
+    setRegistering(true);
+    await bloc.add(new RegisterKeyShop(ids));
+  });
+
+  const latestOpen = useRef<(screen: ReactElement) => Promise<void>>(undefined);
+  latestOpen.current = async (screen) => {
+    // A detail, opened from a row or found by the QR lookup, answers true when the customer's
+    // registrability changed: the key-shop list is then out of date.
+    if ((await navigator.push(screen)) === true && keyShops) startListing();
+  };
+  const openDetail = useCallback(
+    (customer: CustomerDetailItem) => void latestOpen.current?.(OPENS.detail(customer, listMode)),
+    [listMode],
+  );
+  const tick = useCallback((customer: CustomerDetailItem) => {
+    setTicks((current) => toggleTick(current, customer));
+  }, []);
+
+  return (
+    <>
+      <ScreenFrame
+        title={titleKey ? Lang.get(titleKey) : ''}
+        form
+        loading={paging.loading || registering}
+        listHeader={
+          <>
+            <Stack direction="row" sx={{ gap: 1, px: 2, pt: 2, pb: 1, alignItems: 'center' }}>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <CustomTextField.inputSearch
+                  value={search}
+                  hint={Lang.get('register_investment_search_hint')}
+                  colorSearchIcon="appBlue.main"
+                  onTextChange={(text) => {
+                    console.log(`Change ${text}`);
+                    setSearch(text);
+                  }}
+                  onSubmit={(text) => {
+                    hideKeyboard();
+                    if (text === '') return;
+                    console.log(`Submit ${text}`);
+                    startListing(filter, text);
+                  }}
+                  onClear={() => {
+                    hideKeyboard();
+                    startListing(filter, '');
+                  }}
+                />
+              </Box>
+              <FilterButton filtered={filtered} onTap={() => setDrawerOpen(true)} />
+              <ButtonBase
+                aria-label="scan QR code"
+                onClick={() => void latestOpen.current?.(OPENS.scanQr(listMode))}
+                sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '8px' }}
+              >
+                <Box
+                  component="img"
+                  src="assets/images/button_qrcode_x2.png"
+                  alt=""
+                  width={48}
+                  height={48}
+                />
+              </ButtonBase>
+            </Stack>
+            <Stack
+              direction="row"
+              sx={{ alignItems: 'center', gap: 1, pl: 1, pr: 2, minHeight: 42 }}
+            >
+              <TickSlot>
+                {keyShops && (
+                  <Checkbox
+                    checked={selectAll}
+                    onChange={(_, on) => {
+                      setSelectAll(on);
+                      setTicks(tickAll(rows, on));
+                    }}
+                    slotProps={{ input: { 'aria-label': 'select all' } }}
+                    sx={tickColours}
+                  />
+                )}
+              </TickSlot>
+              <Typography variant="bodyStrong" color="darkText" sx={{ flex: 1 }}>
+                {Lang.get('customer_list_label')}
+              </Typography>
+              <Typography variant="bodyStrong" color="darkText">
+                {KEYSHOP}
+              </Typography>
+            </Stack>
+            <Divider sx={{ borderColor: 'rule.main' }} />
+          </>
+        }
+        list={{
+          paging: { ...paging, refresh: () => startListing() },
+          itemKey: (customer) => customer.id,
+          renderItem: (customer) => (
+            <CustomerRow
+              customer={customer}
+              tickBox={keyShops && customer.isAllowKeyShopRegister}
+              ticked={ticks.has(customer.id)}
+              onTick={tick}
+              onOpen={openDetail}
+            />
+          ),
+        }}
+        footer={
+          keyShops && (
+            <Box sx={{ px: 2, py: 1.5, borderTop: 1, borderColor: 'rule.main' }}>
+              <GeneralUI.buttonApp
+                title={Lang.get('register_key_shop_label')}
+                isEnable={ticks.size > 0 && !registering}
+                onTap={register}
+              />
+            </Box>
+          )
+        }
+      />
+      <FilterDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        draft={filter}
+        onChange={setFilter}
+        pick={filterPicker(navigator)}
+        showStaff={staffFieldShown(user)}
+        onStaffPicked={(next) => startListing(next)}
+        showAreas
+        statuses={keyShops ? { heading: KEYSHOP, options: keyShopStatusOptions() } : undefined}
+        onReset={() => {
+          setFilter({ ...filter, areas: {}, statuses: NO_TICKS });
+          setFiltered(false);
+        }}
+        onApply={() => {
+          // Applying nothing keeps the icon as it was: only the reset clears it.
+          if (hasArea(filter.areas) || (keyShops && filter.statuses.size > 0)) setFiltered(true);
+          startListing();
+          setDrawerOpen(false);
+        }}
+      />
+    </>
+  );
+}
+
+const tickColours = { color: 'border.main', '&.Mui-checked': { color: 'appBlue.main' } };
+
+/** The column of the tick boxes; a gap where a row has none. */
+function TickSlot({ children }: { children?: ReactElement | false }) {
+  return <Box sx={{ width: 42, flexShrink: 0, display: 'flex' }}>{children}</Box>;
+}
+
+const CustomerRow = memo(function CustomerRow({
+  customer,
+  tickBox,
+  ticked,
+  onTick,
+  onOpen,
+}: {
+  customer: CustomerDetailItem;
+  tickBox: boolean;
+  ticked: boolean;
+  onTick: (customer: CustomerDetailItem) => void;
+  onOpen: (customer: CustomerDetailItem) => void;
+}) {
+  return (
+    <Box data-customer-id={customer.id} data-ticked={tickBox ? ticked : undefined}>
+      <Stack direction="row" sx={{ alignItems: 'flex-start', pl: 1, pt: 0.5 }}>
+        <TickSlot>
+          {tickBox && (
+            <Checkbox
+              checked={ticked}
+              onChange={() => onTick(customer)}
+              slotProps={{ input: { 'aria-label': customer.name } }}
+              sx={tickColours}
+            />
+          )}
+        </TickSlot>
+        <ButtonBase
+          onClick={() => onOpen(customer)}
+          sx={{ flex: 1, minWidth: 0, textAlign: 'left', pl: 0.5, pr: 2, py: 1.5 }}
+        >
+          <CustomerInfor.summary customer={customer} statuses={ConstantApp.keyShopStatuses} />
+        </ButtonBase>
+      </Stack>
+      <Divider sx={{ borderColor: 'rule.main' }} />
+    </Box>
+  );
+});
