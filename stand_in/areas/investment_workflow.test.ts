@@ -234,6 +234,11 @@ describe('lucky-draw registration and the ticket lists', () => {
     ).toEqual(['path', 'base64', 'empty']);
   });
 
+  it('keeps customer 1012 free of tickets: the journey from request to operation registers there', async () => {
+    await signInAs('ss01');
+    expect((await bttt().fetchTicketInvestmentByUser(1012)).result.items).toEqual([]);
+  });
+
   it('offers today only the active packages valid today', async () => {
     await signInAs('ss01');
     const today = (await bttt().fetchRewardList(1001, true)).result.items.map((pkg) => pkg.id);
