@@ -26,7 +26,7 @@ export class LuckyDrawPages {
   readonly field = (label: string) => this.top().getByRole('textbox', { name: label, exact: true });
   readonly dialog = () => this.page.getByRole('dialog');
   /** A ticket's card in the customer's list. */
-  readonly card = (code: string) => this.top().getByRole('region', { name: `Ticket ${code}` });
+  readonly card = (code: string) => this.top().getByRole('region', { name: `Request ${code}` });
   /** A progress record's card in the history, by its day. */
   readonly record = (day: string) => this.top().getByRole('region', { name: day });
   readonly thumbnails = (group: string, within: Locator = this.top()) =>

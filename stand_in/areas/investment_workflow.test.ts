@@ -145,6 +145,9 @@ describe('lucky-draw progress and operation', () => {
   });
 });
 
+/** The seeded tickets that ss01, sales supervisor 501, registered. */
+const SS01_TICKETS = [801, 802, 804, 806, 808, 810];
+
 describe('lucky-draw registration and the ticket lists', () => {
   const registration = () =>
     new TicketInvestment({
@@ -208,6 +211,27 @@ describe('lucky-draw registration and the ticket lists', () => {
     expect((await bttt().fetchTicketInvestmentByUser(1003)).result.items).toHaveLength(before);
   });
 
+  it('stores the registration of a supervisor under its staff id, which the staff filter finds', async () => {
+    await signInAs('ss01');
+    await bttt().registerTicketInvest(registration());
+    await signInAs('rsm01');
+    const tracked = await bttt().fetchInvestmentTrackingList('', [10], '501');
+    expect(tracked.result.items.map((row) => [row.customerId, row.registerStaffId])).toEqual([
+      [1001, 501],
+      [1003, 501],
+    ]);
+  });
+
+  it.each([
+    ['a sales supervisor sees only the tickets under its staff id', 'ss01', '', SS01_TICKETS],
+    ['a manager filtering by that supervisor sees the same', 'rsm01', '501', SS01_TICKETS],
+    ['a manager filtering by another supervisor sees theirs', 'rsm01', '502', [803, 805, 807, 809]],
+  ])('the ticket list: %s', async (_, user, staffId, ids) => {
+    await signInAs(user);
+    const tracked = await bttt().fetchInvestmentTrackingList('', [], staffId);
+    expect(tracked.result.items.map((row) => row.id)).toEqual(ids);
+  });
+
   it('refuses a registration without its data', async () => {
     await signInAs('ss01');
     const error = await bttt()
@@ -258,27 +282,54 @@ describe('POSM item actions', () => {
     expect(history?.operationItems?.map((entry) => entry.status)).toEqual([160, 170]);
   });
 
+  it('seeds the records of the steps a line names, each in its list', async () => {
+    const history = (await posm().fetchPosmItemHistory(1008)).result;
+    const lists = [
+      'requestItems',
+      'approveItems',
+      'prepareItems',
+      'operationItems',
+      'acceptanceItems',
+    ] as const;
+    expect(lists.map((list) => history?.[list]?.map((entry) => entry.status))).toEqual([
+      [10],
+      [30, 90],
+      [150],
+      [160],
+      [],
+    ]);
+  });
+
   it.each([
     ['accepts', (r: RequestSubAccept) => posm().subAccept(r, 902), 190],
     ['refuses', (r: RequestSubAccept) => posm().denyAcceptance(r, 902), 195],
-  ])('%s an item at 180 with its photos', async (_, act, status) => {
-    await act(
-      new RequestSubAccept({
-        posmInvestmentItemId: 1004,
-        photo1: 'iVBORw0KGgo=',
-        photo2: '',
-        photo3: '',
-        photo4: '',
-        note: 'Đạt yêu cầu',
-      }),
-    );
-    const detail = (await posm().fetchPosmItemHistoryDetail(1004)).result;
-    expect([detail?.status, detail?.acceptancePhoto1, detail?.acceptanceNote]).toEqual([
-      status,
-      'iVBORw0KGgo=',
-      'Đạt yêu cầu',
-    ]);
-  });
+  ])(
+    '%s an item at 180 with its photos, its record keeping its time and note',
+    async (_, act, status) => {
+      await act(
+        new RequestSubAccept({
+          posmInvestmentItemId: 1004,
+          photo1: 'iVBORw0KGgo=',
+          photo2: '',
+          photo3: '',
+          photo4: '',
+          note: 'Đạt yêu cầu',
+        }),
+      );
+      const detail = (await posm().fetchPosmItemHistoryDetail(1004)).result;
+      expect([detail?.status, detail?.acceptancePhoto1, detail?.acceptanceNote]).toEqual([
+        status,
+        'iVBORw0KGgo=',
+        'Đạt yêu cầu',
+      ]);
+      const [record] = (await posm().fetchPosmItemHistory(1004)).result?.acceptanceItems ?? [];
+      const data = JSON.parse(record?.data ?? '{}');
+      expect([data.AcceptanceNote, data.LastModificationTime]).toEqual([
+        'Đạt yêu cầu',
+        record?.creationTime?.toIsoString().slice(0, 19),
+      ]);
+    },
+  );
 
   it('proposes an additional cost 100 → 110, adding its history record with the reason', async () => {
     await posm().subSuggestBudget(904, 1007, 'Giá vật tư tăng');
@@ -318,6 +369,9 @@ describe('POSM item actions', () => {
       [901, 170],
       [903, 180],
       [903, 160],
+      [905, 160],
+      [906, 180],
+      [906, 180],
     ]);
   });
 

@@ -19,7 +19,7 @@ import customers from '../fixtures/customers.json' with { type: 'json' };
 import seed from '../fixtures/lucky_draw.json' with { type: 'json' };
 import { apiPath, authorised, envelope, errorBody } from '../http.ts';
 import { defineTable } from '../store.ts';
-import { userOf } from './auth.ts';
+import { type StandInUser, userOf } from './auth.ts';
 
 type Seed = typeof seed;
 type TicketSeed = Seed['tickets'][number];
@@ -277,6 +277,13 @@ const PROGRESS_STATUSES = [120, 140];
 const IN_PROGRESS = 140;
 const OPERATED = 150;
 
+/**
+ * The staff id a ticket stores for the user who registers it: a sales supervisor's own id in the
+ * staff list (the one the staff picker shows), the user id for anyone else.
+ */
+const registerStaffIdOf = (user: StandInUser | undefined): number =>
+  user?.staffId ?? Number(user?.id ?? 0);
+
 const findTicket = ({ params }: WithParams) => {
   const id = idParam(params);
   return ticketTable.find((ticket) => ticket.id === id);
@@ -358,7 +365,7 @@ export const luckyDrawHandlers = [
       const user = userOf(username);
       const matching = ticketTable.rows.filter(
         (ticket) =>
-          (user?.role !== 'SS' || String(ticket.registerStaffId) === user.id) &&
+          (user?.role !== 'SS' || ticket.registerStaffId === registerStaffIdOf(user)) &&
           (statuses.length === 0 || statuses.includes(ticket.status)) &&
           (staffId === '' || String(ticket.registerStaffId) === staffId) &&
           matchesKeyword(
@@ -380,8 +387,7 @@ export const luckyDrawHandlers = [
         return errorBody(400, 'Dữ liệu đăng ký không hợp lệ.');
       }
       const id = Math.max(0, ...ticketTable.rows.map((ticket) => ticket.id)) + 1;
-      const staffId = Number(userOf(username)?.id ?? 0);
-      ticketTable.insert(ticketFromBody(id, data, staffId, 10));
+      ticketTable.insert(ticketFromBody(id, data, registerStaffIdOf(userOf(username)), 10));
       return envelope({ id });
     }),
   ),

@@ -25,7 +25,8 @@ function openTickets(customerId: number, listMode: number) {
   return { ...app, closed };
 }
 
-const card = (code: string) => screen.findByRole('region', { name: `Ticket ${code}` });
+const card = (code: string) =>
+  screen.findByRole('region', { name: `${Lang.get('bttt_suggest')} ${code}` });
 const listings = () =>
   switches.received.filter((request) => request.url.pathname.endsWith('/bycustomer'));
 const overlay = () => screen.queryByTestId('loading-overlay');
@@ -154,7 +155,10 @@ describe('InvestBTTTScreen', () => {
     refuse('/ticket-investments/bycustomer', 'Lỗi máy chủ.');
     pullDown('customer-tickets');
     expect(await screen.findByRole('dialog')).toHaveTextContent('Lỗi máy chủ.');
-    expect([screen.getByText('Ticket BTTT-2500805'), overlay()]).toEqual([expect.anything(), null]);
+    expect([screen.getByText(`${Lang.get('bttt_suggest')} BTTT-2500805`), overlay()]).toEqual([
+      expect.anything(),
+      null,
+    ]);
   });
 
   it('offline at opening, asks nothing and waits under the overlay, its back arrow still working', async () => {

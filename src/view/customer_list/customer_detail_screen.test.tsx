@@ -204,13 +204,22 @@ describe('CustomerDetailScreen', { timeout: 15_000 }, () => {
   });
 
   describe('the programme entries', () => {
-    it('show under "material invested", where only the lucky draw opens anything yet', async () => {
+    it('show under "material invested"; gold hour and PG open nothing', async () => {
       const { navigator } = openDetail('KH000101', 2);
       await salesShown();
       await user.click(screen.getByText(Lang.get('material_invested_label')));
-      const entries = ['ĐẦU TƯ POSM', 'ĐẦU TƯ GIỜ VÀNG', 'ĐẦU TƯ PG'];
+      const entries = ['ĐẦU TƯ GIỜ VÀNG', 'ĐẦU TƯ PG'];
       for (const entry of entries) await user.click(await screen.findByText(entry));
       expect(navigator.routes).toHaveLength(2);
+    });
+
+    it("the POSM entry opens the customer's POSM items", async () => {
+      openDetail('KH000101', 2);
+      await salesShown();
+      await user.click(screen.getByText(Lang.get('material_invested_label')));
+      await user.click(await screen.findByText('ĐẦU TƯ POSM'));
+      await screen.findByRole('heading', { name: Lang.get('sys_invest_posm') });
+      expect(await screen.findByText(`${Lang.get('bttt_suggest')} POSM-2500901`)).toBeVisible();
     });
 
     it("the lucky-draw entry lists the customer's tickets, leading on by the list mode", async () => {

@@ -10,6 +10,7 @@ import { Lang } from '../../utils/localization';
 import { InvestBTTTScreen } from '../bttt/invest_bttt_screen';
 import { RegisterInvestScreen } from '../bttt/register_invest_screen';
 import { InvestPOSMScreen } from '../posm/invest_posm_screen';
+import { MakeInvestPosmScreen } from '../posm/make_invest_posm_screen';
 import { luckyDrawTarget, type MenuTarget, posmTarget } from './investment_menu_targets';
 
 export interface InvestmentMenuScreenProps {
@@ -39,9 +40,7 @@ export function InvestmentMenuScreen({ customer, listMode }: InvestmentMenuScree
     posmRegistration: () => void navigator.push(<InvestPOSMScreen customer={customer} />),
     customerTickets: () =>
       void navigator.push(<InvestBTTTScreen customer={customer} listMode={listMode} />),
-    // The customer's POSM items open from here once they are part of the app; until then their
-    // tile answers a tap with its feedback only.
-    customerPosmItems: undefined,
+    customerPosmItems: () => void navigator.push(<MakeInvestPosmScreen customer={customer} />),
   };
 
   const tiles: Tile[] = [

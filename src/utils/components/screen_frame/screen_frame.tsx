@@ -38,7 +38,10 @@ export interface ScreenFrameProps<T> {
   footer?: ReactNode;
   /** Pages of rows instead of `children`: the list scrolls, refreshes and loads more itself. */
   list?: PagedListViewProps<T>;
-  /** Fixed above a list and its empty or error view: a search row, a header. */
+  /**
+   * Fixed above the scrolling part (a list and its empty or error view, or the content of the
+   * scrolling layout): a search row, a header.
+   */
   listHeader?: ReactNode;
   /** Shown instead of the content: what an answer without rows says. */
   empty?: string;
@@ -112,14 +115,17 @@ export function ScreenFrame<T>({
   ) : layout === 'fill' ? (
     <Stack sx={{ flex: 1, minHeight: 0 }}>{content}</Stack>
   ) : (
-    <Scroller
-      onRefresh={onRefresh}
-      testId={testId}
-      centred={gradientHeader && !headerBehind}
-      columnSx={contentSx}
-    >
-      {content}
-    </Scroller>
+    <>
+      {listHeader}
+      <Scroller
+        onRefresh={onRefresh}
+        testId={testId}
+        centred={gradientHeader && !headerBehind}
+        columnSx={contentSx}
+      >
+        {content}
+      </Scroller>
+    </>
   );
   return (
     <Stack sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor }}>

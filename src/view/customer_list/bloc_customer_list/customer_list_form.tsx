@@ -14,17 +14,15 @@ import { CustomerInfor } from '../../../utils/components/customer_infor';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import {
   EMPTY_FILTER,
-  FilterButton,
   type FilterDraft,
   FilterDrawer,
   hasArea,
+  SearchFilterRow,
   staffFieldShown,
 } from '../../../utils/components/filter_drawer';
 import { GeneralUI } from '../../../utils/components/general_ui';
-import { hideKeyboard } from '../../../utils/components/keyboard_dismiss_area';
 import { usePagedList } from '../../../utils/components/paged_list';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
-import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
 import { LocalData } from '../../../utils/share_pref';
@@ -159,43 +157,32 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
         loading={paging.loading || registering}
         listHeader={
           <>
-            <Stack direction="row" sx={{ gap: 1, px: 2, pt: 2, pb: 1, alignItems: 'center' }}>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <CustomTextField.inputSearch
-                  value={search}
-                  hint={Lang.get('register_investment_search_hint')}
-                  colorSearchIcon="appBlue.main"
-                  onTextChange={(text) => {
-                    console.log(`Change ${text}`);
-                    setSearch(text);
-                  }}
-                  onSubmit={(text) => {
-                    hideKeyboard();
-                    if (text === '') return;
-                    console.log(`Submit ${text}`);
-                    startListing(filter, text);
-                  }}
-                  onClear={() => {
-                    hideKeyboard();
-                    startListing(filter, '');
-                  }}
-                />
-              </Box>
-              <FilterButton filtered={filtered} onTap={() => setDrawerOpen(true)} />
-              <ButtonBase
-                aria-label="scan QR code"
-                onClick={() => void latestOpen.current?.(OPENS.scanQr(listMode))}
-                sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '8px' }}
+            <Box sx={{ px: 2, pt: 2, pb: 1 }}>
+              <SearchFilterRow
+                value={search}
+                onChange={setSearch}
+                onSearch={(keyword) => {
+                  if (keyword !== '') console.log(`Submit ${keyword}`);
+                  startListing(filter, keyword);
+                }}
+                filtered={filtered}
+                onOpenFilter={() => setDrawerOpen(true)}
               >
-                <Box
-                  component="img"
-                  src="assets/images/button_qrcode_x2.png"
-                  alt=""
-                  width={48}
-                  height={48}
-                />
-              </ButtonBase>
-            </Stack>
+                <ButtonBase
+                  aria-label="scan QR code"
+                  onClick={() => void latestOpen.current?.(OPENS.scanQr(listMode))}
+                  sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '8px' }}
+                >
+                  <Box
+                    component="img"
+                    src="assets/images/button_qrcode_x2.png"
+                    alt=""
+                    width={48}
+                    height={48}
+                  />
+                </ButtonBase>
+              </SearchFilterRow>
+            </Box>
             <Stack
               direction="row"
               sx={{ alignItems: 'center', gap: 1, pl: 1, pr: 2, minHeight: 42 }}
