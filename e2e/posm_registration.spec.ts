@@ -1,15 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { addDays, addMonths, format, setDate, startOfDay } from 'date-fns';
 import { CustomerDetailPage } from './pages/customer_detail_page';
+import { signInToMenu } from './pages/main_menu_page';
 import { PosmPages } from './pages/posm_pages';
 
-// Customer 1015 has no POSM investment but the one this journey registers there.
-const CUSTOMER = {
-  tile: 'Register investment',
-  search: 'Chú Sáu',
-  customerId: 1015,
-  name: 'Tạp hóa Chú Sáu',
-} as const;
+// Customer 1015 (KH000115) has no POSM investment but the one this journey registers there.
 
 const PANEL = {
   'Shop name': 'Tạp hóa Chú Sáu',
@@ -33,8 +28,12 @@ test.describe('a POSM investment registered from the dashboard', () => {
   test("two lines, one a shop panel: the request as sent; the customer's items then list them", async ({
     page,
   }) => {
-    const detail = await CustomerDetailPage.open(page, CUSTOMER);
-    const menu = await detail.openMenu('REGISTER INVESTMENT');
+    const detail = await CustomerDetailPage.open(
+      await signInToMenu(page, 'ss01'),
+      'Register investment',
+      'KH000115',
+    );
+    const menu = await detail.openMenu();
     await menu.open('POSM');
     const posm = new PosmPages(page);
     await expect(posm.heading('POSM')).toBeVisible();

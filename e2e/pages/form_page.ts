@@ -1,6 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+/** A small real JPEG the gallery hands over as a photo; the picker decodes and re-encodes it. */
 const PHOTO = 'e2e/fixtures/installed.jpg';
+
+/** A file the browser's file input is given: a path, or a name with its bytes. */
+export type PhotoFile = string | { name: string; mimeType: string; buffer: Buffer };
 
 /** The shown month of the calendar; during a page turn the month sliding out is still in the page. */
 const SHOWN_MONTH = '.MuiDayCalendar-monthContainer:not([class*="slideExit"])';
@@ -17,15 +21,9 @@ export class FormPage {
     this.top().getByRole('heading', { name: title, exact: true });
   readonly dialog = () => this.page.getByRole('dialog');
   readonly back = () => this.top().getByRole('button', { name: 'back' });
-
-  button(title: string): Locator {
-    return this.top().getByRole('button', { name: title, exact: true });
-  }
-
+  readonly button = (name: string) => this.top().getByRole('button', { name, exact: true });
   /** A text field by its label. */
-  field(label: string): Locator {
-    return this.top().getByLabel(label, { exact: true });
-  }
+  readonly field = (label: string) => this.top().getByRole('textbox', { name: label, exact: true });
 
   /** Answers the dialog that says `text`; the next one may follow at once. */
   async answer(text: string, button: 'OK' | 'Cancel' = 'OK'): Promise<void> {
@@ -35,20 +33,20 @@ export class FormPage {
   }
 
   /** The thumbnails of a photo group. */
-  photos(group: string): Locator {
-    return this.top().locator(`[data-hero^="${group} "]`);
+  thumbnails(group: string, within: Locator = this.top()): Locator {
+    return within.locator(`[data-hero^="${group} "]`);
   }
 
   /** Takes a photo into a group from the gallery, through the browser's file input. */
-  async addPhoto(group: string): Promise<void> {
-    const before = await this.photos(group).count();
+  async addPhoto(group: string, file: PhotoFile = PHOTO): Promise<void> {
+    const before = await this.thumbnails(group).count();
     await this.top()
-      .getByRole('button', { name: `add ${group}` })
+      .getByRole('button', { name: `add ${group}`, exact: true })
       .click();
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByRole('button', { name: 'Choose from the gallery' }).click();
-    await (await chooser).setFiles(PHOTO);
-    await expect(this.photos(group)).toHaveCount(before + 1);
+    await (await chooser).setFiles(file);
+    await expect(this.thumbnails(group)).toHaveCount(before + 1);
   }
 
   /** Opens the calendar of a date row and picks day `day` of the month after the shown one. */

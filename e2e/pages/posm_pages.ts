@@ -1,6 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 import { CustomerDetailPage } from './customer_detail_page';
 import { FormPage } from './form_page';
+import { signInToMenu } from './main_menu_page';
 
 /** One line as the journey composes it in the line editor. */
 export interface PosmLine {
@@ -28,14 +29,10 @@ export class PosmPages extends FormPage {
   readonly lines = () => this.top().getByRole('list', { name: 'lines' }).getByRole('listitem');
   readonly overlay = () => this.top().getByTestId('loading-overlay');
 
-  /** Signs in, finds the customer in the "Do investment" list and opens its POSM items. */
-  async openItemsOf(search: string, customerId: number, name: string): Promise<void> {
-    const detail = await CustomerDetailPage.open(this.page, {
-      tile: 'Do investment',
-      search,
-      customerId,
-      name,
-    });
+  /** Signs in, finds the customer by its code in the "Do investment" list, opens its POSM items. */
+  async openItemsOf(code: string): Promise<void> {
+    const menu = await signInToMenu(this.page, 'ss01');
+    const detail = await CustomerDetailPage.open(menu, 'Do investment', code);
     await detail.openProgramme('ĐẦU TƯ POSM');
     await expect(this.heading('POSM')).toBeVisible();
   }
