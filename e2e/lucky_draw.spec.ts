@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { LuckyDrawPages, PHOTO_PNG, watchPosts } from './pages/lucky_draw_pages';
+import { CustomerDetailPage } from './pages/customer_detail_page';
+import { LuckyDrawPages, PHOTO_PNG, pngFile, watchPosts } from './pages/lucky_draw_pages';
 import { signInToMenu } from './pages/main_menu_page';
 
 // Rows these journeys own on the shared stand-in: tickets 801 and 802 (customers KH000101 and
@@ -22,7 +23,7 @@ test.describe('lucky-draw decisions', () => {
       await tickets.openTicket(ticket, 'Details');
       await expect(tickets.heading('Ticket information')).toBeVisible();
       await tickets.button(approve).dblclick();
-      await tickets.answerNotice('The ticket has been approved.');
+      await tickets.answer('The ticket has been approved.');
       // Back on the customer's tickets, which were asked for again.
       await expect(tickets.heading('Lucky-draw tickets')).toBeVisible();
       await tickets.expectStatus(ticket, status);
@@ -53,13 +54,9 @@ test.describe('lucky-draw records shown read-only', () => {
   test("an operated ticket's history shows the photos the server keeps", async ({ page }) => {
     const tickets = new LuckyDrawPages(page);
     const menu = await signInToMenu(page, 'ss01');
-    await menu.current().getByText('Update progress', { exact: true }).click();
-    await tickets.top().getByPlaceholder('Search', { exact: true }).fill('KH000105');
-    await tickets.top().getByPlaceholder('Search', { exact: true }).press('Enter');
-    await tickets.top().getByText('Cửa hàng Phước Lộc').click();
+    const detail = await CustomerDetailPage.open(menu, 'Update progress', 'KH000105');
     // The detail's own lucky-draw entry, under the programmes the customer took.
-    await tickets.top().getByText('Investments', { exact: true }).click();
-    await tickets.top().getByText('ĐẦU TƯ BTTT', { exact: true }).click();
+    await detail.openProgramme('ĐẦU TƯ BTTT');
     await tickets.openTicket('BTTT-2500805', 'Details');
     await expect(tickets.top().getByTestId('status-pill').last()).toHaveText('OPERATED');
     await tickets.button('UPDATE PROGRESS').click();
@@ -109,7 +106,7 @@ test.describe('a lucky-draw ticket from request to operation', () => {
     await tickets.button('REGISTER').click();
     const { result } = (await (await registered).json()) as { result: { id: number } };
     const code = `BTTT-${2_500_000 + result.id}`;
-    await tickets.answerNotice('Registration complete.');
+    await tickets.answer('Registration complete.');
     await expect(menu.shell()).toBeVisible();
 
     // The area manager, then the regional manager, approve it from the customer's tickets.
@@ -121,7 +118,7 @@ test.describe('a lucky-draw ticket from request to operation', () => {
       await tickets.openLuckyDraw(menu, 'Update progress', CUSTOMER);
       await tickets.openTicket(code, 'Details');
       await tickets.button(approve).dblclick();
-      await tickets.answerNotice('The ticket has been approved.');
+      await tickets.answer('The ticket has been approved.');
       await tickets.expectStatus(code, status);
     }
 
@@ -130,14 +127,14 @@ test.describe('a lucky-draw ticket from request to operation', () => {
     await tickets.openLuckyDraw(menu, 'Update progress', CUSTOMER);
     await tickets.openTicket(code, 'Update');
     await expect(tickets.heading('Progress update')).toBeVisible();
-    await tickets.addPhoto('agreement photo', 'contract');
-    await tickets.addPhoto('agreement photo', 'stamp');
-    await tickets.addPhoto('Bảng hiệu hộp đèn photo', 'sign');
+    await tickets.addPhoto('agreement photo', pngFile('contract'));
+    await tickets.addPhoto('agreement photo', pngFile('stamp'));
+    await tickets.addPhoto('Bảng hiệu hộp đèn photo', pngFile('sign'));
     await tickets.tick('Gifts received', ['Xe đạp trẻ em: Received', 'Bình giữ nhiệt: Received']);
     await expect(tickets.button('Xe đạp trẻ em,Bình giữ nhiệt')).toBeVisible();
     await tickets.field('Note').fill('Đã lắp bảng hiệu');
     await tickets.button('UPDATE').dblclick();
-    await tickets.answerNotice('Progress updated.');
+    await tickets.answer('Progress updated.');
     await expect(menu.shell()).toBeVisible();
 
     // Back on the update, its history shows the record with its photos and ticks.
@@ -177,9 +174,9 @@ test.describe('a lucky-draw ticket from request to operation', () => {
     await expect(tickets.button('Date').getByRole('textbox')).toHaveValue(firstOfMonth);
     await tickets.field('Stock after the event').fill('1250');
     await expect(tickets.field('Stock after the event')).toHaveValue('1,250');
-    await tickets.addPhoto('operation photo', 'crowd');
+    await tickets.addPhoto('operation photo', pngFile('crowd'));
     await tickets.button('SAVE').dblclick();
-    await tickets.answerNotice('Update complete.');
+    await tickets.answer('Update complete.');
     await expect(menu.shell()).toBeVisible();
 
     // Operated: its information leads to the history.
