@@ -14,6 +14,7 @@ const preview = (mode: string, port: number) => ({
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/global_setup.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   // A dot per journey; a failing one is reported in full.

@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import { standInPlugin } from './stand_in/vite_plugin.ts';
 
@@ -35,17 +37,52 @@ function flavorAddresses(root: string) {
   );
 }
 
+/**
+ * Puts copies of the language tables into the app's page, so that start-up reads the table of
+ * the device's language without waiting for a request. The files stay the source and ship as
+ * well. A "<" inside a text is written as \u003c, which the JSON reads back the same and which
+ * cannot end the script element.
+ */
+function inlineLanguageTables(root: string): Plugin {
+  return {
+    name: 'inline-language-tables',
+    transformIndexHtml(_html, context) {
+      if (context.filename !== resolve(root, 'index.html')) return [];
+      return ['en', 'vi'].map((language) => {
+        const path = `assets/locale/localization_${language}.json`;
+        return {
+          tag: 'script',
+          attrs: { type: 'application/json', 'data-asset': path },
+          children: readFileSync(resolve(root, 'public', path), 'utf8').replaceAll('<', '\\u003c'),
+          injectTo: 'body',
+        };
+      });
+    },
+  };
+}
+
+/**
+ * The start-up benchmark's floor page (bare React and MUI). Only the benchmark's build carries
+ * it, beside the app, so that both go through the same build.
+ */
+const benchFloor = process.env.BENCH_FLOOR === '1';
+
 export default defineConfig(({ mode }) => {
   const root = process.cwd();
   return {
     base: './',
-    plugins: [react(), standInPlugin(loadEnv(mode, root, 'VITE_'))],
+    plugins: [react(), inlineLanguageTables(root), standInPlugin(loadEnv(mode, root, 'VITE_'))],
     define: {
       __FLAVOR_ADDRESSES__: JSON.stringify(flavorAddresses(root)),
       // What the browser answers on the flavour channel: the build's flavour setting, else its mode.
       __BUILD_FLAVOR__: JSON.stringify(loadEnv(mode, root, 'VITE_').VITE_FLAVOR ?? mode),
     },
-    build: { outDir: mode === 'standin' ? 'dist' : `dist-${mode}` },
+    build: {
+      outDir: mode === 'standin' ? 'dist' : `dist-${mode}`,
+      ...(benchFloor && {
+        rolldownOptions: { input: ['index.html', 'scripts/bench_floor/index.html'] },
+      }),
+    },
     // The native projects hold copies of built bundles: no page of theirs is the app's source.
     optimizeDeps: { entries: ['index.html', 'gallery.html'] },
     server: { watch: { ignored: NATIVE_TREES } },

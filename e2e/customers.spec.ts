@@ -278,3 +278,17 @@ test.describe('the customer detail from a row', () => {
     expect(pages).toHaveLength(asked);
   });
 });
+
+test.describe('the key-shop code of the detail', () => {
+  test('copies to the clipboard and says so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const { customers } = await openList(page, 'Customer list');
+    await customers.search('KH000111');
+    await customers.row(1011).getByText('Tạp hóa Út Hiền').click();
+    await expect(customers.heading('Customer details')).toBeVisible();
+    await expect(customers.top().getByText('KS006109')).toBeVisible();
+    await customers.top().getByRole('button', { name: 'Copy' }).click();
+    await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('KS006109');
+  });
+});

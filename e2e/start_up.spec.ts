@@ -18,3 +18,18 @@ test('a build of an unknown flavour shows nothing and says why', async ({ page }
     .toBe(true);
   await expect(page.locator('#root')).toBeEmpty();
 });
+
+test.describe('on a phone set to Vietnamese', () => {
+  test.use({ locale: 'vi-VN' });
+
+  test('the sign-in form is in Vietnamese, its table read from the page', async ({ page }) => {
+    const tableRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/locale/')) tableRequests.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Đăng nhập', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ĐĂNG NHẬP', exact: true })).toBeEnabled();
+    expect(tableRequests).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 // What the benchmarks share: the build they measure, a preview server of it with the stand-in
 // back end, a phone-like browser page at a CPU slow-down, and the median of the runs.
 import { execFileSync, spawn } from 'node:child_process';
+import { loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, requireChromium } from './find_chromium.mjs';
 
@@ -8,9 +9,10 @@ export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 412, height: 915 };
 
 /** The "local" flavour's production build in dist/, as the browser tests serve it. */
-export function buildApp() {
+export function buildApp(env = {}) {
   execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'], {
     stdio: 'inherit',
+    env: { ...process.env, ...env },
   });
 }
 
@@ -78,5 +80,8 @@ export const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** The machine's load as `uptime` prints it, for reading the figures beside it. */
-export const machineLoad = () => execFileSync('uptime', { encoding: 'utf8' }).trim();
+/** The machine's load averages over 1, 5 and 15 minutes, for reading the figures beside them. */
+export const machineLoad = () =>
+  loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' ');

@@ -201,8 +201,7 @@ try {
   const firstList = med((run) => run.first.list);
   const lastList = med((run) => run.last.list);
   console.log(`list: ${listName}, ${LONG_LIST} rows, runs: ${RUNS}, CPU slow-down 4x`);
-  console.log(`load before: ${loadBefore}`);
-  console.log(`load after:  ${loadAfter}`);
+  console.log(`load average (1, 5, 15 min): before ${loadBefore}, after ${loadAfter}`);
   console.log(
     `DOM nodes of the list, median: ${firstList} after ${runs[0].firstRows} rows, ` +
       `${lastList} after ${LONG_LIST} rows (x${(lastList / firstList).toFixed(2)})`,

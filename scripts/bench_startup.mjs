@@ -1,44 +1,61 @@
 // Start-up benchmark: how long a phone-class CPU takes from navigation start until the sign-in
-// button can be tapped, against the first paint of a blank page served the same way.
+// button can be tapped, for the app and for the floor (the same form in bare React and MUI, built
+// by the same build), against the first paint of a blank page served the same way. The three are
+// measured in turn within each run, so that a change in the machine's load hits them alike.
+// Then, apart, so that the work of the signed-in app cannot spill into the start-up figures: the
+// time from the sign-in tap to the dashboard's employee card, the stand-in answering at once.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import {
   buildApp,
   CPU_SLOWDOWN,
   launchBrowser,
+  machineLoad,
   median,
   phonePage,
   startPreview,
   VIEWPORT,
 } from './bench_kit.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PORT = Number(process.env.BENCH_PORT ?? 4180);
+const USER = { name: 'ss01', password: 'Matkhau@123' };
 
-const signInLabel = JSON.parse(
-  readFileSync('public/assets/locale/localization_en.json', 'utf8'),
-).login_screen_label.toUpperCase();
+const english = JSON.parse(readFileSync('public/assets/locale/localization_en.json', 'utf8'));
+const signInLabel = english.login_screen_label.toUpperCase();
 
-buildApp();
+buildApp({ BENCH_FLOOR: '1' });
 writeFileSync('dist/bench-blank.html', '<!doctype html><html><body><p>.</p></body></html>');
 const { origin: ORIGIN, stop: stopServer } = await startPreview(PORT);
 
-async function measure(browser, path, until) {
-  const { context, page } = await phonePage(browser);
-  const scripts = new Map();
-  page.on('response', async (response) => {
-    if (response.request().resourceType() === 'script') {
-      scripts.set(
-        response.url(),
-        response.body().then((body) => gzipSync(body).length),
-      );
-    }
-  });
-  await page.goto(`${ORIGIN}${path}`, { waitUntil: 'commit' });
-  const ms = await until(page);
-  const gzipBytes = (await Promise.all(scripts.values())).reduce((sum, size) => sum + size, 0);
-  await context.close();
-  return { ms, gzipBytes };
+/** The gzip size of each script, fetched once: every run loads the same files. */
+const gzipSizes = new Map();
+function gzipSize(url) {
+  if (!gzipSizes.has(url)) {
+    gzipSizes.set(
+      url,
+      fetch(url)
+        .then((response) => response.arrayBuffer())
+        .then((body) => gzipSync(Buffer.from(body)).length),
+    );
+  }
+  return gzipSizes.get(url);
+}
+
+/** The gzip bytes of the scripts that had arrived by `time` (ms since navigation start). */
+async function scriptBytesBefore(page, time) {
+  const urls = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= until,
+        )
+        .map((entry) => entry.name),
+    time,
+  );
+  const sizes = await Promise.all(urls.map(gzipSize));
+  return sizes.reduce((sum, size) => sum + size, 0);
 }
 
 const firstPaint = (page) =>
@@ -68,27 +85,91 @@ const signInEnabled = (page) =>
     signInLabel,
   );
 
+/** Signs in and answers the ms from the tap to the employee card showing the user's name. */
+async function signInToDashboard(page) {
+  await page.getByLabel(english.login_screen_username_label).fill(USER.name);
+  await page.getByLabel(english.login_screen_password_label, { exact: true }).fill(USER.password);
+  const cardShown = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let tapped;
+        window.addEventListener('click', (event) => (tapped ??= event.timeStamp), true);
+        const check = () => {
+          const name = document.querySelector('[data-testid="employee-name"]');
+          if (tapped !== undefined && name?.textContent && name.checkVisibility()) {
+            resolve(performance.now() - tapped);
+          } else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+  await page.getByRole('button', { name: signInLabel, exact: true }).click();
+  return cardShown;
+}
+
+const PAGES = {
+  blank: { path: '/bench-blank.html', until: firstPaint },
+  floor: { path: '/scripts/bench_floor/index.html', until: signInEnabled },
+  app: { path: '/', until: signInEnabled },
+};
+
+async function measure(browser, { path, until }, afterReady) {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(`${ORIGIN}${path}`, { waitUntil: 'commit' });
+    const ms = await until(page);
+    const gzipBytes = await scriptBytesBefore(page, ms);
+    const afterMs = afterReady ? await afterReady(page) : undefined;
+    return { ms, gzipBytes, afterMs };
+  } finally {
+    await context.close();
+  }
+}
+
 try {
   const browser = await launchBrowser();
-  const blank = [];
-  const app = [];
-  let gzipBytes = 0;
+  const names = Object.keys(PAGES);
+  const results = Object.fromEntries(names.map((name) => [name, []]));
+  const loadBefore = machineLoad();
   for (let run = 0; run < RUNS; run++) {
-    blank.push((await measure(browser, '/bench-blank.html', firstPaint)).ms);
-    const result = await measure(browser, '/', signInEnabled);
-    app.push(result.ms);
-    gzipBytes = result.gzipBytes;
+    // Each run starts with the next page, so that none is always measured first.
+    for (let step = 0; step < names.length; step++) {
+      const name = names[(run + step) % names.length];
+      results[name].push(await measure(browser, PAGES[name]));
+    }
+  }
+  const loadBetween = machineLoad();
+  const signIns = [];
+  for (let run = 0; run < RUNS; run++) {
+    signIns.push((await measure(browser, PAGES.app, signInToDashboard)).afterMs);
   }
   await browser.close();
-  const blankMedian = median(blank);
-  const appMedian = median(app);
+  const ms = (name) => median(results[name].map((result) => result.ms));
+  const kib = (name) => (median(results[name].map((result) => result.gzipBytes)) / 1024).toFixed(1);
   console.log(
     `runs: ${RUNS}, CPU slow-down ${CPU_SLOWDOWN}x, viewport ${VIEWPORT.width}x${VIEWPORT.height}`,
   );
-  console.log(`blank page first paint, median: ${blankMedian.toFixed(0)} ms`);
-  console.log(`sign-in button enabled, median: ${appMedian.toFixed(0)} ms`);
-  console.log(`ratio: ${(appMedian / blankMedian).toFixed(1)}`);
-  console.log(`JavaScript loaded before sign-in: ${(gzipBytes / 1024).toFixed(1)} KiB gzip`);
+  console.log(
+    `load average (1, 5, 15 min): before ${loadBefore}, after start-up ${loadBetween}, ` +
+      `after sign-in ${machineLoad()}`,
+  );
+  console.log(`blank page, first paint, median: ${ms('blank').toFixed(0)} ms`);
+  console.log(
+    `floor, sign-in button ready, median: ${ms('floor').toFixed(0)} ms, ` +
+      `JavaScript before it ${kib('floor')} KiB gzip`,
+  );
+  console.log(
+    `app, sign-in button ready, median: ${ms('app').toFixed(0)} ms, ` +
+      `JavaScript before it ${kib('app')} KiB gzip`,
+  );
+  // Within a run the app and the floor are measured seconds apart, so the ratio of the two
+  // changes less with the load of the machine than either time does.
+  const runRatios = results.app.map((result, run) => result.ms / results.floor[run].ms);
+  console.log(
+    `ratio app / floor: ${(ms('app') / ms('floor')).toFixed(2)} ` +
+      `(median of the runs' own ratios: ${median(runRatios).toFixed(2)})`,
+  );
+  console.log(`app, sign-in tap to the dashboard card, median: ${median(signIns).toFixed(0)} ms`);
 } finally {
   stopServer();
 }

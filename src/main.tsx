@@ -1,11 +1,17 @@
 import './utils/fonts';
 import './main.css';
+// Its plugin fetches its browser implementation now, while the app's files can still be loaded:
+// the sign-in's connection test may come offline.
+import './utils/platform/network';
 import { createRoot } from 'react-dom/client';
 import { OuterShell } from './outer_shell';
 import { startUp } from './start_up';
+import { loadDeviceTable } from './utils/localization';
 import { LoginScreen } from './view/login/login_screen';
 
-startUp(() => {
+startUp(async () => {
+  // The first render is the sign-in form, its texts in.
+  await loadDeviceTable();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(<OuterShell home={<LoginScreen />} />);

@@ -20,15 +20,15 @@ const _getFlavorSettings = () => lookUpFlavor('baseUrl');
 const _getFlavorCloudSettings = () => lookUpFlavor('cloudUrl');
 
 /**
- * Fixes the base addresses of the running flavour (the photo views' too), then starts the shell. An unknown flavour
- * rejects before anything is shown.
+ * Fixes the base addresses of the running flavour (the photo views' too), then starts the shell.
+ * An unknown flavour rejects before anything is shown, and so does a shell that fails to start.
  */
-export async function startUp(startShell: () => void): Promise<void> {
+export async function startUp(startShell: () => void | Promise<void>): Promise<void> {
   AppUrl.base_url = (await _getFlavorSettings()).url;
   AppUrl.base_cloud_url = (await _getFlavorCloudSettings()).url;
   PhotoAddresses.configure({
     cloudBase: AppUrl.base_cloud_url,
     placeholder: BuildSettings.photoPlaceholderUrl,
   });
-  startShell();
+  await startShell();
 }

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { AppLocalizations, AppLocalizationsDelegate, Lang } from './localization';
+import { AppLocalizations, AppLocalizationsDelegate, Lang, readBundledAsset } from './localization';
 
 const fromTable = (table: unknown) => async () => JSON.stringify(table);
 
@@ -32,6 +32,29 @@ describe('Lang.get', () => {
     await expect(
       new AppLocalizations().load({ languageCode: 'en', countryCode: '' }, fromTable(['a'])),
     ).rejects.toThrow('not a JSON object');
+  });
+});
+
+describe('readBundledAsset', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+    vi.restoreAllMocks();
+  });
+
+  it('reads the copy the page carries, without a request', async () => {
+    document.body.innerHTML =
+      '<script type="application/json" data-asset="assets/locale/localization_vi.json">{"sys_ok":"Đồng ý"}</script>';
+    const request = vi.spyOn(globalThis, 'fetch');
+    expect(await readBundledAsset('assets/locale/localization_vi.json')).toBe(
+      '{"sys_ok":"Đồng ý"}',
+    );
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('fetches a file the page carries no copy of', async () => {
+    const request = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"a":"b"}'));
+    expect(await readBundledAsset('assets/locale/localization_en.json')).toBe('{"a":"b"}');
+    expect(String(request.mock.calls[0]?.[0])).toMatch(/\/assets\/locale\/localization_en\.json$/);
   });
 });
 

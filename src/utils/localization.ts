@@ -3,8 +3,13 @@ import { type AppLocale, parseLocaleTag, resolveLocale } from './app_locale';
 
 export type AssetReader = (path: string) => Promise<string>;
 
-/** Reads a file that ships beside the bundle, under public/. */
+/**
+ * Reads a file that ships beside the bundle, under public/. The page carries copies of the
+ * language tables (vite.config.ts), which are read from it without a request.
+ */
 export const readBundledAsset: AssetReader = async (path) => {
+  const inlined = [...document.scripts].find((script) => script.dataset.asset === path);
+  if (inlined) return inlined.text;
   const response = await fetch(new URL(path, document.baseURI));
   if (!response.ok) throw new Error(`Asset ${path} could not be read (${response.status})`);
   return response.text();
@@ -47,26 +52,46 @@ export const Lang = {
 /** The device's preferred language tag. */
 const deviceLocaleTag = () => navigator.languages?.[0] ?? navigator.language ?? 'en';
 
+const deviceLocale = () => resolveLocale(parseLocaleTag(deviceLocaleTag()));
+
+/** A loaded table: its locale, and a generation that grows with every load. */
+export interface LoadedTable {
+  readonly locale: AppLocale;
+  readonly generation: number;
+}
+
+let lastLoaded: LoadedTable | null = null;
+
+/** Loads the table of the device's language, replacing the current one. */
+export async function loadDeviceTable(): Promise<LoadedTable> {
+  const locale = deviceLocale();
+  await AppLocalizationsDelegate.load(locale);
+  document.documentElement.lang = locale.languageCode;
+  lastLoaded = { locale, generation: (lastLoaded?.generation ?? 0) + 1 };
+  return lastLoaded;
+}
+
+const sameLocale = (a: AppLocale, b: AppLocale) =>
+  a.languageCode === b.languageCode && a.countryCode === b.countryCode;
+
 /**
- * Loads the table of the device's language before the first screen and again whenever the
- * device language changes. Answers the resolved locale and a generation that grows with every
- * load, or null until the first table is in.
+ * The table of the device's language, loaded again whenever the device language changes. The
+ * table start-up loaded (`loadDeviceTable`) is there from the first render; a shell started
+ * without one, or after the device language changed meanwhile, loads it on mounting. Null until
+ * a table is in.
  */
-export function useLocalizationTable(): { locale: AppLocale; generation: number } | null {
-  const [loaded, setLoaded] = useState<{ locale: AppLocale; generation: number } | null>(null);
+export function useLocalizationTable(): LoadedTable | null {
+  const [loaded, setLoaded] = useState(() => lastLoaded);
   useEffect(() => {
     let current = true;
-    const load = async () => {
-      const locale = resolveLocale(parseLocaleTag(deviceLocaleTag()));
-      await AppLocalizationsDelegate.load(locale);
-      if (!current) return;
-      document.documentElement.lang = locale.languageCode;
-      setLoaded((previous) => ({ locale, generation: (previous?.generation ?? 0) + 1 }));
-    };
     const reload = () => {
-      load().catch((error: unknown) => console.error(error));
+      loadDeviceTable()
+        .then((table) => {
+          if (current) setLoaded(table);
+        })
+        .catch((error: unknown) => console.error(error));
     };
-    reload();
+    if (!lastLoaded || !sameLocale(lastLoaded.locale, deviceLocale())) reload();
     window.addEventListener('languagechange', reload);
     return () => {
       current = false;

@@ -1,4 +1,3 @@
-import { Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import {
   createTheme,
   type PaletteColor,
@@ -6,11 +5,9 @@ import {
 } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { type AppColorName, AppColors } from './components/colors';
+import { APP_SCHEME as scheme } from './theme_scheme';
 
 export const APP_BLUE = AppColors.appBlue;
-
-const scheme = new SchemeTonalSpot(Hct.fromInt(0xff0054a5), false, 0);
-const hex = (argb: number) => hexFromArgb(argb);
 
 /**
  * The app's text styles, in its own font. A style leaves unset what the surrounding text gives
@@ -76,12 +73,12 @@ declare module '@mui/material/Typography' {
 export const appTheme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: hex(scheme.primary), contrastText: hex(scheme.onPrimary) },
-    secondary: { main: hex(scheme.secondary), contrastText: hex(scheme.onSecondary) },
-    error: { main: hex(scheme.error), contrastText: hex(scheme.onError) },
-    background: { default: hex(scheme.surface), paper: hex(scheme.surface) },
-    text: { primary: hex(scheme.onSurface), secondary: hex(scheme.onSurfaceVariant) },
-    divider: hex(scheme.outlineVariant),
+    primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+    secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+    error: { main: scheme.error, contrastText: scheme.onError },
+    background: { default: scheme.surface, paper: scheme.surface },
+    text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+    divider: scheme.outlineVariant,
     ...appPalette,
   },
   typography: { fontFamily: '"Montserrat", sans-serif', ...typographyVariants },

@@ -2,9 +2,8 @@ import { useRef } from 'react';
 import type { RequestOutcome } from '../core/bloc';
 import { RequestFailed } from '../core/bloc';
 import { useNavigator } from '../core/navigation';
-import { CustomDialog } from './components/custom_dialog';
-import { type ErrorNoticeOptions, showErrorNotice } from './components/error_notice';
-import { NetworkApp } from './config_network';
+import { cachedImport } from './cached_import';
+import type { ErrorNoticeOptions } from './components/error_notice';
 import { type FormCheck, failedCheck, type ReportedCheck } from './form_checks';
 import { errorText } from './http_exception';
 import { Lang } from './localization';
@@ -44,6 +43,13 @@ export interface SubmitFlow<T, A extends unknown[] = []> {
 }
 
 /**
+ * The dialogs and the connection test, loaded with the first submit rather than with the form,
+ * so that a form shows without waiting for their code (the sign-in form fetches them as soon as
+ * it shows).
+ */
+export const submitDependencies = cachedImport(() => import('./submit_dependencies'));
+
+/**
  * A form's submit, written once: the checks and their notice, the connection test, any last
  * step, the request, then its error notice or its success. The button is held from the tap to
  * the end of the last dialog: taps meanwhile do nothing.
@@ -55,6 +61,7 @@ export function useSubmit<T, A extends unknown[] = []>(
   const succeeded = useRef(false);
   return useSingleFlight(async (...args: A) => {
     if (succeeded.current) return;
+    const { CustomDialog, NetworkApp, showErrorNotice } = await submitDependencies();
     const problem = flow.checks && failedCheck(await flow.checks(...args), flow.reportedCheck);
     if (problem) {
       await CustomDialog.showNoticeDialog(Lang.get(problem), {

@@ -118,6 +118,11 @@ export function customerJson(row: CustomerRow) {
 /** The text a customer's QR code resolves to; its last segment is the customer code. */
 export const qrData = (row: CustomerRow) => `https://qr.fieldsales.example/customers/${row.code}`;
 
+/** QR codes whose data is not a customer's: none at all, a customer that does not exist. */
+const qrCases: ReadonlyMap<string, string | null> = new Map(
+  data.qrCases.map(({ qrId, data }) => [qrId, data]),
+);
+
 /** The id filters of the list: query key and the customer's field. */
 const ID_FILTERS = [
   ['ProvinceId', 'provinceId'],
@@ -210,7 +215,10 @@ export const customerHandlers = [
   http.get(
     apiPath('/customers/:qrId/qrdata'),
     authorised<WithParams>(({ params }) => {
-      const row = customerTable.find((customer) => customer.qrId === params.qrId);
+      const qrId = String(params.qrId);
+      const qrCase = qrCases.get(qrId);
+      if (qrCase !== undefined) return envelope(qrCase);
+      const row = customerTable.find((customer) => customer.qrId === qrId);
       return envelope(row ? qrData(row) : null);
     }),
   ),

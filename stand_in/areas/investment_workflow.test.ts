@@ -7,7 +7,11 @@ import {
 } from '../../src/model/register_ticket_investment_model.ts';
 import type { RequestPosmItem } from '../../src/model/request_register_posm_model.ts';
 import { RequestSubAccept } from '../../src/model/request_register_posm_model.ts';
-import { ProgressModel, ProgressRewardItem } from '../../src/model/ticket_progress_model.ts';
+import {
+  ProgressMaterialItem,
+  ProgressModel,
+  ProgressRewardItem,
+} from '../../src/model/ticket_progress_model.ts';
 import { requestPosmItem, requestRegisterPosm } from '../../src/test/posm_requests.ts';
 import { signInAs } from '../../src/test/stand_in_session.ts';
 import { errorText } from '../../src/utils/http_exception.ts';
@@ -92,6 +96,37 @@ describe('lucky-draw progress and operation', () => {
     ]).toEqual([140, 'Đã lắp bảng hiệu', true]);
   });
 
+  it("keeps in the record each material's posted flags and photos, beside the others' as they were", async () => {
+    const withMaterial = new ProgressModel({
+      ...progress,
+      upsertMaterials: [
+        new ProgressMaterialItem({
+          materialId: 4,
+          isReceived: false,
+          isSentDesign: true,
+          photo1: 'R0lGODlhAQABAAAAACw=',
+          photo2: 'iVBORw0KGgo=',
+          photo3: '',
+          photo4: '',
+          photo5: '',
+        }),
+      ],
+    });
+    await new UpdateProcessApiClient().updateProgress(withMaterial, 803);
+    const record = (await bttt().fetchInvestmentHistory(803)).result.progresses.at(-1);
+    expect(
+      record?.materials.map((line) => [
+        line.materialId,
+        line.isSentDesign,
+        line.photo1,
+        line.photo2,
+      ]),
+    ).toEqual([
+      [1, true, '', ''],
+      [4, true, 'R0lGODlhAQABAAAAACw=', 'iVBORw0KGgo='],
+    ]);
+  });
+
   it('records the draw event of a ticket under way, which is then operated', async () => {
     await new MakeInvestApiClient(new LogDBClient()).operateTicketInvestment(804, operation);
     expect(await statusOf(804)).toBe(150);
@@ -109,6 +144,9 @@ describe('lucky-draw progress and operation', () => {
     ).rejects.toThrow(/Trạng thái/);
   });
 });
+
+/** The seeded tickets that ss01, sales supervisor 501, registered. */
+const SS01_TICKETS = [801, 802, 804, 806, 808, 810];
 
 describe('lucky-draw registration and the ticket lists', () => {
   const registration = () =>
@@ -173,6 +211,27 @@ describe('lucky-draw registration and the ticket lists', () => {
     expect((await bttt().fetchTicketInvestmentByUser(1003)).result.items).toHaveLength(before);
   });
 
+  it('stores the registration of a supervisor under its staff id, which the staff filter finds', async () => {
+    await signInAs('ss01');
+    await bttt().registerTicketInvest(registration());
+    await signInAs('rsm01');
+    const tracked = await bttt().fetchInvestmentTrackingList('', [10], '501');
+    expect(tracked.result.items.map((row) => [row.customerId, row.registerStaffId])).toEqual([
+      [1001, 501],
+      [1003, 501],
+    ]);
+  });
+
+  it.each([
+    ['a sales supervisor sees only the tickets under its staff id', 'ss01', '', SS01_TICKETS],
+    ['a manager filtering by that supervisor sees the same', 'rsm01', '501', SS01_TICKETS],
+    ['a manager filtering by another supervisor sees theirs', 'rsm01', '502', [803, 805, 807, 809]],
+  ])('the ticket list: %s', async (_, user, staffId, ids) => {
+    await signInAs(user);
+    const tracked = await bttt().fetchInvestmentTrackingList('', [], staffId);
+    expect(tracked.result.items.map((row) => row.id)).toEqual(ids);
+  });
+
   it('refuses a registration without its data', async () => {
     await signInAs('ss01');
     const error = await bttt()
@@ -199,6 +258,11 @@ describe('lucky-draw registration and the ticket lists', () => {
     ).toEqual(['path', 'base64', 'empty']);
   });
 
+  it('keeps customer 1012 free of tickets: the journey from request to operation registers there', async () => {
+    await signInAs('ss01');
+    expect((await bttt().fetchTicketInvestmentByUser(1012)).result.items).toEqual([]);
+  });
+
   it('offers today only the active packages valid today', async () => {
     await signInAs('ss01');
     const today = (await bttt().fetchRewardList(1001, true)).result.items.map((pkg) => pkg.id);
@@ -218,27 +282,54 @@ describe('POSM item actions', () => {
     expect(history?.operationItems?.map((entry) => entry.status)).toEqual([160, 170]);
   });
 
+  it('seeds the records of the steps a line names, each in its list', async () => {
+    const history = (await posm().fetchPosmItemHistory(1008)).result;
+    const lists = [
+      'requestItems',
+      'approveItems',
+      'prepareItems',
+      'operationItems',
+      'acceptanceItems',
+    ] as const;
+    expect(lists.map((list) => history?.[list]?.map((entry) => entry.status))).toEqual([
+      [10],
+      [30, 90],
+      [150],
+      [160],
+      [],
+    ]);
+  });
+
   it.each([
     ['accepts', (r: RequestSubAccept) => posm().subAccept(r, 902), 190],
     ['refuses', (r: RequestSubAccept) => posm().denyAcceptance(r, 902), 195],
-  ])('%s an item at 180 with its photos', async (_, act, status) => {
-    await act(
-      new RequestSubAccept({
-        posmInvestmentItemId: 1004,
-        photo1: 'iVBORw0KGgo=',
-        photo2: '',
-        photo3: '',
-        photo4: '',
-        note: 'Đạt yêu cầu',
-      }),
-    );
-    const detail = (await posm().fetchPosmItemHistoryDetail(1004)).result;
-    expect([detail?.status, detail?.acceptancePhoto1, detail?.acceptanceNote]).toEqual([
-      status,
-      'iVBORw0KGgo=',
-      'Đạt yêu cầu',
-    ]);
-  });
+  ])(
+    '%s an item at 180 with its photos, its record keeping its time and note',
+    async (_, act, status) => {
+      await act(
+        new RequestSubAccept({
+          posmInvestmentItemId: 1004,
+          photo1: 'iVBORw0KGgo=',
+          photo2: '',
+          photo3: '',
+          photo4: '',
+          note: 'Đạt yêu cầu',
+        }),
+      );
+      const detail = (await posm().fetchPosmItemHistoryDetail(1004)).result;
+      expect([detail?.status, detail?.acceptancePhoto1, detail?.acceptanceNote]).toEqual([
+        status,
+        'iVBORw0KGgo=',
+        'Đạt yêu cầu',
+      ]);
+      const [record] = (await posm().fetchPosmItemHistory(1004)).result?.acceptanceItems ?? [];
+      const data = JSON.parse(record?.data ?? '{}');
+      expect([data.AcceptanceNote, data.LastModificationTime]).toEqual([
+        'Đạt yêu cầu',
+        record?.creationTime?.toIsoString().slice(0, 19),
+      ]);
+    },
+  );
 
   it('proposes an additional cost 100 → 110, adding its history record with the reason', async () => {
     await posm().subSuggestBudget(904, 1007, 'Giá vật tư tăng');
@@ -278,6 +369,9 @@ describe('POSM item actions', () => {
       [901, 170],
       [903, 180],
       [903, 160],
+      [905, 160],
+      [906, 180],
+      [906, 180],
     ]);
   });
 

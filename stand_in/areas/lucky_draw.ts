@@ -19,7 +19,7 @@ import customers from '../fixtures/customers.json' with { type: 'json' };
 import seed from '../fixtures/lucky_draw.json' with { type: 'json' };
 import { apiPath, authorised, envelope, errorBody } from '../http.ts';
 import { defineTable } from '../store.ts';
-import { userOf } from './auth.ts';
+import { type StandInUser, userOf } from './auth.ts';
 
 type Seed = typeof seed;
 type TicketSeed = Seed['tickets'][number];
@@ -35,6 +35,14 @@ const giftsOf = (packageId: number) =>
 
 /** A ticket's photo groups have five slots. */
 const PHOTO_SLOTS = 5;
+
+/** A posted group's photo keys as the back end keeps them: every slot, "" where one is missing. */
+const postedPhotos = (posted: Json, prefix: string) =>
+  photoSlots(
+    prefix,
+    Array.from({ length: PHOTO_SLOTS }, (_, i) => String(posted[`${prefix}${i + 1}`] ?? '')),
+    PHOTO_SLOTS,
+  );
 
 let nextLineId = 5000;
 
@@ -137,11 +145,7 @@ function ticketFromBody(
     rewardAmount: pkg?.totalAmount ?? 0,
     materialAmount,
     registerNote: String(data.registerNote ?? ''),
-    ...photoSlots(
-      'surveyPhoto',
-      [1, 2, 3, 4, 5].map((n) => String(data[`surveyPhoto${n}`] ?? '')),
-      PHOTO_SLOTS,
-    ),
+    ...postedPhotos(data, 'surveyPhoto'),
     materials,
     rewardItems: rewardLines(rewardPackageId, false),
     progresses: [],
@@ -273,6 +277,13 @@ const PROGRESS_STATUSES = [120, 140];
 const IN_PROGRESS = 140;
 const OPERATED = 150;
 
+/**
+ * The staff id a ticket stores for the user who registers it: a sales supervisor's own id in the
+ * staff list (the one the staff picker shows), the user id for anyone else.
+ */
+const registerStaffIdOf = (user: StandInUser | undefined): number =>
+  user?.staffId ?? Number(user?.id ?? 0);
+
 const findTicket = ({ params }: WithParams) => {
   const id = idParam(params);
   return ticketTable.find((ticket) => ticket.id === id);
@@ -354,7 +365,7 @@ export const luckyDrawHandlers = [
       const user = userOf(username);
       const matching = ticketTable.rows.filter(
         (ticket) =>
-          (user?.role !== 'SS' || String(ticket.registerStaffId) === user.id) &&
+          (user?.role !== 'SS' || ticket.registerStaffId === registerStaffIdOf(user)) &&
           (statuses.length === 0 || statuses.includes(ticket.status)) &&
           (staffId === '' || String(ticket.registerStaffId) === staffId) &&
           matchesKeyword(
@@ -376,8 +387,7 @@ export const luckyDrawHandlers = [
         return errorBody(400, 'Dữ liệu đăng ký không hợp lệ.');
       }
       const id = Math.max(0, ...ticketTable.rows.map((ticket) => ticket.id)) + 1;
-      const staffId = Number(userOf(username)?.id ?? 0);
-      ticketTable.insert(ticketFromBody(id, data, staffId, 10));
+      ticketTable.insert(ticketFromBody(id, data, registerStaffIdOf(userOf(username)), 10));
       return envelope({ id });
     }),
   ),
@@ -397,8 +407,9 @@ export const luckyDrawHandlers = [
       }
       const materialStates = objectsOf(data.upsertMaterials);
       const rewardStates = objectsOf(data.upsertRewardItems);
+      const stateOf = (line: Json) => materialStates.find((s) => s.materialId === line.materialId);
       for (const line of ticket.materials) {
-        const state = materialStates.find((s) => s.materialId === line.materialId);
+        const state = stateOf(line);
         if (state)
           Object.assign(line, { isReceived: state.isReceived, isSentDesign: state.isSentDesign });
       }
@@ -408,13 +419,13 @@ export const luckyDrawHandlers = [
       }
       ticket.progresses.push({
         updateTime: format(new Date(), "yyyy-MM-dd'T'HH:mm:ss"),
-        ...photoSlots(
-          'documentPhoto',
-          [1, 2, 3, 4, 5].map((n) => String(data[`documentPhoto${n}`] ?? '')),
-          PHOTO_SLOTS,
-        ),
+        ...postedPhotos(data, 'documentPhoto'),
         note: String(data.note ?? ''),
-        materials: structuredClone(ticket.materials),
+        // The record keeps the photos posted for each material; the ticket's lines hold none.
+        materials: ticket.materials.map((line) => ({
+          ...structuredClone(line),
+          ...postedPhotos(stateOf(line) ?? {}, 'photo'),
+        })),
         rewardItems: structuredClone(ticket.rewardItems),
       });
       ticket.status = IN_PROGRESS;

@@ -22,7 +22,10 @@ import { defineTable } from '../store.ts';
 import { userOf } from './auth.ts';
 import { ticketCounters } from './lucky_draw.ts';
 
-type LineSeed = (typeof seed.posmInvestments)[number]['lines'][number];
+/** A seeded line; `steps` lists the statuses it passed when they are not the usual path. */
+type LineSeed = (typeof seed.posmInvestments)[number]['lines'][number] & {
+  steps?: readonly number[];
+};
 type InvestmentSeed = (typeof seed.posmInvestments)[number];
 
 const timeText = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss");
@@ -116,20 +119,55 @@ export interface StoredInvestment extends Json {
   items: StoredItem[];
 }
 
-/** The workflow steps a seeded line has passed, up to its status, with who took each. */
-const STEPS: ReadonlyArray<
-  [status: number, group: keyof StoredItem['history'], user: string, role: string]
-> = [
-  [10, 'requestItems', 'Nguyễn Văn An', 'SS'],
-  [30, 'approveItems', 'Trần Thị Bình', 'ASM'],
-  [50, 'approveItems', 'Lê Hoàng Cường', 'RSM'],
-  [70, 'approveItems', 'Phạm Thu Trang', 'Trade'],
-  [90, 'approveItems', 'Võ Minh Đức', 'Director'],
-  [150, 'prepareItems', 'Phạm Thu Trang', 'Trade'],
-  [160, 'operationItems', 'Công ty Quảng cáo Ánh Dương', 'Vendor'],
-  [170, 'operationItems', 'Nguyễn Văn An', 'SS'],
-  [180, 'operationItems', 'Công ty Quảng cáo Ánh Dương', 'Vendor'],
-];
+type StepGroup = keyof StoredItem['history'];
+
+/** Who takes each workflow step, and in which list of the history it is kept. */
+const STEP_TAKERS: Readonly<Record<number, [group: StepGroup, user: string, role: string]>> = {
+  10: ['requestItems', 'Nguyễn Văn An', 'SS'],
+  30: ['approveItems', 'Trần Thị Bình', 'ASM'],
+  50: ['approveItems', 'Lê Hoàng Cường', 'RSM'],
+  70: ['approveItems', 'Phạm Thu Trang', 'Trade'],
+  90: ['approveItems', 'Võ Minh Đức', 'Director'],
+  100: ['prepareItems', 'Phạm Thu Trang', 'Trade'],
+  110: ['prepareItems', 'Nguyễn Văn An', 'SS'],
+  120: ['prepareItems', 'Trần Thị Bình', 'ASM'],
+  130: ['prepareItems', 'Lê Hoàng Cường', 'RSM'],
+  140: ['prepareItems', 'Phạm Thu Trang', 'Trade'],
+  145: ['prepareItems', 'Phạm Thu Trang', 'Trade'],
+  150: ['prepareItems', 'Phạm Thu Trang', 'Trade'],
+  160: ['operationItems', 'Công ty Quảng cáo Ánh Dương', 'Vendor'],
+  170: ['operationItems', 'Nguyễn Văn An', 'SS'],
+  180: ['operationItems', 'Công ty Quảng cáo Ánh Dương', 'Vendor'],
+  190: ['acceptanceItems', 'Nguyễn Văn An', 'SS'],
+  195: ['acceptanceItems', 'Nguyễn Văn An', 'SS'],
+  200: ['acceptanceItems', 'Trần Thị Bình', 'ASM'],
+  210: ['acceptanceItems', 'Lê Hoàng Cường', 'RSM'],
+};
+
+/**
+ * The steps a seeded line has passed: those it names, or else the usual path up to its status
+ * (an order found invalid at preparation ends with its 100).
+ */
+const USUAL_PATH = [10, 30, 50, 70, 90, 150, 160, 170, 180];
+const pathOf = (line: LineSeed): readonly number[] =>
+  line.steps ??
+  (line.status === 100
+    ? [...USUAL_PATH.filter((status) => status < 150), 100]
+    : USUAL_PATH.filter((status) => status <= line.status));
+
+/**
+ * The line as a step recorded it: the status it set and the time of the step, which the
+ * acceptance steps read back as "LastModificationTime" and, for 200 and 210, "CreationTime".
+ */
+function stepSnapshot(item: StoredItem, status: number, time: string): Json {
+  return stepData({
+    ...withoutHistory(item),
+    status,
+    lastModificationTime: time,
+    ...(status >= 200 && { creationTime: time }),
+    ...(status === 100 && { deniedSuggestReason: null }),
+  });
+}
 
 const stepData = (item: Json) =>
   Object.fromEntries(
@@ -195,19 +233,13 @@ function seededItem(investment: InvestmentSeed, line: LineSeed): StoredItem {
       acceptanceItems: [],
     },
   };
-  const passed = STEPS.filter(([status]) => status <= line.status);
-  passed.forEach(([status, group, user, role], index) => {
-    const snapshot = stepData({ ...withoutHistory(item), status });
+  pathOf(line).forEach((status, index) => {
+    const [group, user, role] = STEP_TAKERS[status] ?? ['requestItems', 'Nguyễn Văn An', 'SS'];
+    const time = dayText(investment.dayRegistered + index);
     item.history[group].push(
-      historyEntry(status, snapshot, dayText(investment.dayRegistered + index), user, role),
+      historyEntry(status, stepSnapshot(item, status, time), time, user, role),
     );
   });
-  if (line.status === 100) {
-    const snapshot = stepData({ ...withoutHistory(item), deniedSuggestReason: null });
-    item.history.prepareItems.push(
-      historyEntry(100, snapshot, dayText(investment.dayRegistered + 5), 'Phạm Thu Trang', 'Trade'),
-    );
-  }
   return item;
 }
 
@@ -731,7 +763,8 @@ export const posmHandlers = [
           'operationNote',
           'operationDate',
         ]),
-        confirmUserName: item.status >= 170 ? 'Nguyễn Văn An' : null,
+        // Who confirmed the production last.
+        confirmUserName: item.history.operationItems.at(-1)?.creationUser ?? null,
         id: item.id,
       });
     }),

@@ -2,10 +2,12 @@ export { Bloc, type BlocMode, type Emitter } from './bloc';
 export { Equatable, valuesEqual } from './equatable';
 export {
   BlocProvider,
+  type LatestRequest,
   useBloc,
   useBlocListener,
   useBlocState,
   useLastResult,
+  useLatestRequest,
   useProvidedBloc,
 } from './react';
 export {

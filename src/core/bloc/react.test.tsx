@@ -1,15 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
+import { deferred } from '../../test/deferred';
 import { Bloc } from './bloc';
 import { Equatable } from './equatable';
 import {
   BlocProvider,
+  type LatestRequest,
   useBloc,
   useBlocListener,
   useBlocState,
   useLastResult,
+  useLatestRequest,
   useProvidedBloc,
 } from './react';
-import { RequestBloc } from './request_bloc';
+import { RequestBloc, RequestFailed } from './request_bloc';
 
 class Count extends Equatable {
   constructor(readonly value: number) {
@@ -112,8 +115,8 @@ class Lookup extends Equatable {
 }
 
 class LookupBloc extends RequestBloc<Lookup, string> {
-  constructor() {
-    super();
+  constructor(mode: 'sequential' | 'concurrent' = 'sequential') {
+    super(mode);
     this.onRequest(Lookup, (event) => event.answer());
   }
 }
@@ -143,5 +146,87 @@ describe('useLastResult', () => {
       await refresh;
     });
     expect(screen.getByText('failed Tạp hoá Minh Anh')).toBeInTheDocument();
+  });
+});
+
+type LatestLookup = { current?: LatestRequest<Lookup, string> };
+
+function Latest({ bloc, hook }: { bloc: LookupBloc; hook: LatestLookup }) {
+  const latest = useLatestRequest(bloc);
+  hook.current = latest;
+  return <p>{`${latest.loading ? 'loading' : 'done'} ${latest.result ?? '-'}`}</p>;
+}
+
+describe('useLatestRequest', () => {
+  /** Renders the hook over a bloc that answers each lookup as it settles, in any order. */
+  function renderLatest() {
+    const bloc = new LookupBloc('concurrent');
+    const added = vi.spyOn(bloc, 'add');
+    const hook: LatestLookup = {};
+    render(<Latest bloc={bloc} hook={hook} />);
+    const send = (answer: () => Promise<string>, ready?: () => Promise<boolean>) =>
+      (hook.current as LatestRequest<Lookup, string>).send(new Lookup(answer), ready);
+    return { send, added };
+  }
+  const shown = (text: string) => expect(screen.getByText(text)).toBeInTheDocument();
+
+  it('an older answer that comes back last never replaces the newer one', async () => {
+    const { send } = renderLatest();
+    const older = deferred<string>();
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = send(() => older.promise);
+    });
+    await act(() => send(() => Promise.resolve('Trạng thái 150')));
+    shown('loading Trạng thái 150');
+    await act(async () => {
+      older.resolve('Tất cả');
+      await first;
+    });
+    shown('done Trạng thái 150');
+  });
+
+  it.each([
+    ['the latest request', true],
+    ['a replaced request', false],
+  ])('the failure of %s is answered: %s', async (_, latest) => {
+    const { send } = renderLatest();
+    await act(() => send(() => Promise.resolve('Tất cả')));
+    const failing = deferred<string>();
+    let failed: Promise<RequestFailed | undefined> = Promise.resolve(undefined);
+    act(() => {
+      failed = send(() => failing.promise);
+    });
+    if (!latest) await act(() => send(() => Promise.resolve('Trạng thái 150')));
+    failing.reject(new Error('Lỗi máy chủ'));
+    const outcome = await act(() => failed);
+    expect(outcome instanceof RequestFailed).toBe(latest);
+    shown(latest ? 'done Tất cả' : 'done Trạng thái 150');
+  });
+
+  it('sends nothing offline, nor a request replaced while it waited for its connection check', async () => {
+    const { send, added } = renderLatest();
+    await act(() =>
+      send(
+        () => Promise.resolve('Tất cả'),
+        () => Promise.resolve(false),
+      ),
+    );
+    shown('done -');
+    const check = deferred<boolean>();
+    let waiting: Promise<unknown> = Promise.resolve();
+    act(() => {
+      waiting = send(
+        () => Promise.resolve('Tất cả'),
+        () => check.promise,
+      );
+    });
+    await act(() => send(() => Promise.resolve('Trạng thái 150')));
+    await act(async () => {
+      check.resolve(true);
+      await waiting;
+    });
+    expect(added).toHaveBeenCalledOnce();
+    shown('done Trạng thái 150');
   });
 });

@@ -9,7 +9,12 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { RequestLoaded, type RequestState } from './request_bloc';
+import {
+  type RequestBloc,
+  type RequestFailed,
+  RequestLoaded,
+  type RequestState,
+} from './request_bloc';
 
 /** The part of a bloc that views use: its state and the stream of new ones. */
 interface StateSource<S> {
@@ -83,6 +88,57 @@ export function useLastResult<T>(bloc: StateSource<RequestState<T>>): {
     if (next instanceof RequestLoaded) setResult(next.result);
   });
   return { state, result };
+}
+
+/** A request bloc driven by a screen whose latest request alone counts (a list's filters). */
+export interface LatestRequest<E, T> {
+  /** A request sent through `send` is on its way. */
+  readonly loading: boolean;
+  /** The answer of the latest request that loaded; kept while a later one runs or fails. */
+  readonly result: T | undefined;
+  /**
+   * Sends `event` once `ready` (a connection check) answers true, and answers its failure for
+   * the screen to show. A request that a later `send` has replaced counts for nothing: its
+   * answer and its failure are dropped, and one still waiting for `ready` is not sent.
+   */
+  send(event: E, ready?: () => Promise<boolean>): Promise<RequestFailed | undefined>;
+}
+
+/**
+ * Sends a request bloc's events so that the answer to an older request never replaces the
+ * answer to a newer one, whatever order they come back in; `loading` lasts until every request
+ * sent has ended.
+ */
+export function useLatestRequest<E extends object, T>(
+  bloc: RequestBloc<E, T>,
+): LatestRequest<E, T> {
+  const [loading, setLoading] = useState(false);
+  const [result, setResult] = useState<T>();
+  const latestBloc = useRef(bloc);
+  latestBloc.current = bloc;
+  const [send] = useState(() => {
+    let latest = 0;
+    let pending = 0;
+    return async (event: E, ready?: () => Promise<boolean>) => {
+      const run = ++latest;
+      if (ready && !(await ready())) return undefined;
+      // Replaced while it waited: the newer request is the one to send.
+      if (run !== latest) return undefined;
+      pending += 1;
+      setLoading(true);
+      const outcome = await latestBloc.current.request(event).finally(() => {
+        pending -= 1;
+        if (pending === 0) setLoading(false);
+      });
+      if (run !== latest || outcome === undefined) return undefined;
+      if (outcome instanceof RequestLoaded) {
+        setResult(outcome.result);
+        return undefined;
+      }
+      return outcome;
+    };
+  });
+  return { loading, result, send };
 }
 
 const BlocContext = createContext<ReadonlyMap<BlocClass<AnyBloc>, AnyBloc>>(new Map());

@@ -47,6 +47,36 @@ describe('AppNavigator', () => {
     await expect(scanner).resolves.toBe('replaced');
     expect(navigator.routes).toHaveLength(2);
   });
+
+  describe('handOver', () => {
+    it("answers the replaced route's push with what the new route is popped with", async () => {
+      const navigator = new AppNavigator(page('home'));
+      const scanner = navigator.push(page('scanner'));
+      let settled = false;
+      void scanner.then(() => {
+        settled = true;
+      });
+      const detail = navigator.handOver(page('detail'));
+      expect(navigator.routes.map((route) => route.element.props)).toEqual([
+        { children: 'home' },
+        { children: 'detail' },
+      ]);
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      navigator.pop(true);
+      await expect(scanner).resolves.toBe(true);
+      await expect(detail).resolves.toBe(true);
+    });
+
+    it('answers nothing to either when every route above the bottom one closes', async () => {
+      const navigator = new AppNavigator(page('home'));
+      const scanner = navigator.push(page('scanner'));
+      const detail = navigator.handOver(page('detail'));
+      navigator.popToFirst();
+      await expect(scanner).resolves.toBeUndefined();
+      await expect(detail).resolves.toBeUndefined();
+    });
+  });
 });
 
 function Counter() {

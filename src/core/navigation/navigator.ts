@@ -88,6 +88,25 @@ export class AppNavigator {
     });
   }
 
+  /**
+   * Replaces the top route by `element`, which answers in its place: the replaced route's
+   * `push` answers the value `element` is later popped with, as this call does. A lookup that
+   * gives way to what it found thus hands the found screen's result to its own opener.
+   */
+  handOver<T = unknown>(element: ReactElement, options: RouteOptions = {}): Promise<T | undefined> {
+    if (this.isCovered) return Promise.resolve(undefined);
+    const top = this.state.stack.at(-1);
+    if (!top || !this.canPop) return this.push(element, options);
+    return new Promise((resolve) => {
+      const complete = (value: unknown) => {
+        top.complete(value);
+        resolve(value as T);
+      };
+      this.state.stack = [...this.state.stack.slice(0, -1), this.entry(element, options, complete)];
+      this.changed();
+    });
+  }
+
   /** Closes the top route with `value`; answers false when only the bottom route is left. */
   pop(value?: unknown): boolean {
     if (!this.canPop) return false;

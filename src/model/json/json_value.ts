@@ -1,4 +1,4 @@
-import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { DecodingException } from '../../utils/http_exception';
 
 /**
@@ -41,4 +41,13 @@ export function describeValue(value: JsonValue | undefined): string {
     return `the text "${value.length > 40 ? `${value.slice(0, 40)}…` : value}"`;
   if (typeof value === 'boolean') return String(value);
   return Array.isArray(value) ? 'a list' : 'an object';
+}
+
+/**
+ * A decoded value shown as text: a text as it is, nothing (absent or null) as the empty text,
+ * anything else as its JSON text. For keys that the back end fills with a text or something else.
+ */
+export function jsonText(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : (stringify(value) ?? '');
 }

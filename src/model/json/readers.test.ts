@@ -1,7 +1,7 @@
 import { DecodingException } from '../../utils/http_exception';
 import { GeneralError, GeneralResult, GeneralResultSuccess } from '../general_result';
 import { DateTime } from './date_time';
-import { decodeJsonObject, type JsonObject } from './json_value';
+import { decodeJson, decodeJsonObject, type JsonObject, jsonText } from './json_value';
 import * as read from './readers';
 import { encodeJson } from './writers';
 
@@ -195,6 +195,22 @@ describe('the error body and the generic page', () => {
 describe('decoding a body', () => {
   it.each(['not json', '[1, 2]', '"text"', ''])('refuses %j as an answer object', (text) => {
     expect(() => decodeJsonObject(text)).toThrow(/Invalid data/);
+  });
+});
+
+describe('jsonText', () => {
+  it.each([
+    ['a text', '"Sữa tươi"', 'Sữa tươi'],
+    ['null', 'null', ''],
+    ['a number, with its digits', '12.50', '12.50'],
+    ['a list', '["a",1]', '["a",1]'],
+    ['an object', '{"A":true}', '{"A":true}'],
+  ])('shows %s as %j', (_, text, shown) => {
+    expect(jsonText(decodeJson(text))).toBe(shown);
+  });
+
+  it('shows an absent value as the empty text', () => {
+    expect(jsonText(undefined)).toBe('');
   });
 });
 

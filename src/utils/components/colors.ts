@@ -43,6 +43,8 @@ export const AppColors = {
   budgetTempRemain: '#F9F097',
   /** The veil of the loading overlay. */
   veil: 'rgba(158, 158, 158, 0.5)',
+  /** Darkens the camera's picture around the scanning frame, and all of it while paused. */
+  cameraVeil: 'rgba(0, 0, 0, 0.55)',
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import type { StatusTable } from '../status_table';
 import { AppShadows } from './colors';
 import { StatusPill } from './status_pill';
@@ -48,20 +49,51 @@ interface CustomerInforProps {
   statuses: StatusTable;
 }
 
-/** The card's lines without its frame, for the rows of the customer list. */
-function Summary({ customer, statuses }: CustomerInforProps) {
+export interface CardLinesProps {
+  name: string | null | undefined;
+  /** Shown at the right of the name. */
+  pill: ReactNode;
+  code: string | null | undefined;
+  /** The picture before the code. */
+  codeMark?: string;
+  address: string | null | undefined;
+  mobilePhone: string | null | undefined;
+}
+
+/** A card's lines: the name with a pill, then the code, the address and the phone. */
+function Lines({
+  name,
+  pill,
+  code,
+  codeMark = 'assets/images/icon_barcode_x2.png',
+  address,
+  mobilePhone,
+}: CardLinesProps) {
   return (
     <Stack sx={{ gap: 1.5, flex: 1, minWidth: 0 }}>
       <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
         <Typography variant="cardName" color="darkText" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
-          {shown(customer.name)}
+          {shown(name)}
         </Typography>
-        <StatusPill statuses={statuses} code={customer.keyShopStatus} />
+        {pill}
       </Stack>
-      <DetailCustomer text={shown(customer.code)} img="assets/images/icon_barcode_x2.png" />
-      <DetailCustomer text={shown(customer.address)} icon={LocationOnOutlinedIcon} />
-      <DetailCustomer text={shown(customer.mobilePhone)} icon={PhoneOutlinedIcon} />
+      <DetailCustomer text={shown(code)} img={codeMark} />
+      <DetailCustomer text={shown(address)} icon={LocationOnOutlinedIcon} />
+      <DetailCustomer text={shown(mobilePhone)} icon={PhoneOutlinedIcon} />
     </Stack>
+  );
+}
+
+/** The card's lines without its frame, for the rows of the customer list. */
+function Summary({ customer, statuses }: CustomerInforProps) {
+  return (
+    <Lines
+      name={customer.name}
+      pill={<StatusPill statuses={statuses} code={customer.keyShopStatus} />}
+      code={customer.code}
+      address={customer.address}
+      mobilePhone={customer.mobilePhone}
+    />
   );
 }
 
@@ -86,4 +118,8 @@ function Display(props: CustomerInforProps) {
   );
 }
 
-export const CustomerInfor = { display: Display, summary: Summary };
+/**
+ * `lines` are the same lines for a row that is about something else at the customer (a ticket
+ * with its own code and status).
+ */
+export const CustomerInfor = { display: Display, summary: Summary, lines: Lines };

@@ -9,20 +9,20 @@ import {
   type CustomerDetailProps,
 } from './bloc_customer_detail/customer_detail_form';
 
+/** The detail's bloc over new repositories; the QR lookup loads its customer with one too. */
+export const createCustomerDetailBloc = () =>
+  new CustomerDetailBloc(
+    new CustomerDetailRepository(new CustomerDetailApiClient()),
+    new CustomerListRepository(new CustomerListApiClient()),
+  );
+
 /**
  * One customer of a customer list, opened with the list's mode. Closes with true when the
  * customer's key-shop registrability changed while it was open.
  */
 export function CustomerDetailScreen(props: CustomerDetailProps) {
   return (
-    <BlocProvider
-      create={() =>
-        new CustomerDetailBloc(
-          new CustomerDetailRepository(new CustomerDetailApiClient()),
-          new CustomerListRepository(new CustomerListApiClient()),
-        )
-      }
-    >
+    <BlocProvider create={createCustomerDetailBloc}>
       <CustomerDetailForm {...props} />
     </BlocProvider>
   );

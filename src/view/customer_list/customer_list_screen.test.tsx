@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { switches } from '../../../stand_in/switches';
 import { User } from '../../model/login_user';
 import { consoleLines } from '../../test/console';
+import { fakeQrCamera } from '../../test/fake_qr_camera';
 import { pullListToRefresh, scrollListToEnd } from '../../test/paged_list';
 import { renderOnSignIn } from '../../test/render_on_sign_in';
 import { signInAs } from '../../test/stand_in_session';
@@ -412,27 +413,48 @@ describe('the customer detail', () => {
     ).toBeInTheDocument();
   };
 
-  it('in mode 6, a detail that registered the customer lists again when it closes', async () => {
-    await openList(6);
-    await listed('KH000147', 1);
-    await openRow('Tạp hóa Chi Tiết Đăng Ký');
-    await userEvent.click(
-      await screen.findByRole(
-        'button',
-        { name: Lang.get('suggest_register_key_shop_label').toUpperCase() },
-        SLOW,
-      ),
+  /** Opens the QR lookup on a camera that reads `text` once it runs. */
+  const scanQr = async (text: string) => {
+    const camera = fakeQrCamera();
+    await userEvent.click(screen.getByRole('button', { name: 'scan QR code' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('camera-view')).toHaveAttribute('data-camera', 'live'),
     );
-    await notice();
-    await ok();
-    await waitFor(() => expect(overlay()).toBeNull(), SLOW);
-    const asked = listRequests().length;
-    await userEvent.click(screen.getByRole('button', { name: 'back' }));
-    await waitFor(() => expect(listRequests()).toHaveLength(asked + 1), SLOW);
-    expect(lastQuery()?.get('Skip')).toBe('0');
-    expect(lastQuery()?.get('Keyword')).toBe('KH000147');
-    await waitFor(() => expect(row(1047)?.dataset.ticked).toBeUndefined(), SLOW);
-  });
+    camera.scan(text);
+  };
+
+  it.each([
+    ['opened from its row', 'KH000147', 1047, () => openRow('Tạp hóa Chi Tiết Đăng Ký')],
+    [
+      'found by the QR lookup',
+      'Trúc Xanh',
+      1054,
+      () => scanQr('https://qr.fieldsales.example/scan/v1/QR10384366'),
+    ],
+  ])(
+    'in mode 6, a detail %s that registered the customer lists again when it closes',
+    async (_way, keyword, id, reach) => {
+      await openList(6);
+      await listed(keyword, 1);
+      await reach();
+      await userEvent.click(
+        await screen.findByRole(
+          'button',
+          { name: Lang.get('suggest_register_key_shop_label').toUpperCase() },
+          SLOW,
+        ),
+      );
+      await notice();
+      await ok();
+      await waitFor(() => expect(overlay()).toBeNull(), SLOW);
+      const asked = listRequests().length;
+      await userEvent.click(screen.getByRole('button', { name: 'back' }));
+      await waitFor(() => expect(listRequests()).toHaveLength(asked + 1), SLOW);
+      expect(lastQuery()?.get('Skip')).toBe('0');
+      expect(lastQuery()?.get('Keyword')).toBe(keyword);
+      await waitFor(() => expect(row(id)?.dataset.ticked).toBeUndefined(), SLOW);
+    },
+  );
 
   it('in another mode, closing the detail lists nothing again', async () => {
     await openList(2);

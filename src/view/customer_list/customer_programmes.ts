@@ -1,6 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 import type { CustomerDetailItem } from '../../model/customer_model';
+import { InvestBTTTScreen } from '../bttt/invest_bttt_screen';
 import { InvestmentMenuScreen } from '../investment/investment_menu_screen';
+import { MakeInvestPosmScreen } from '../posm/make_invest_posm_screen';
 
 /** A screen the customer detail opens for its customer, in the list mode it was opened with. */
 export type CustomerScreen = (customer: CustomerDetailItem, listMode: number) => ReactElement;
@@ -12,8 +14,7 @@ export interface ProgrammeEntry {
   readonly screen?: CustomerScreen;
 }
 
-// The customer's lucky-draw tickets and its POSM items come with their own features; until then
-// their entries show and open nothing. Gold hour and PG never open one.
+// Gold hour and PG never open a screen.
 
 /** The bottom button of the list modes other than the key-shop one. */
 export const investmentMenuScreen: { readonly screen?: CustomerScreen } = {
@@ -22,8 +23,11 @@ export const investmentMenuScreen: { readonly screen?: CustomerScreen } = {
 
 /** The entries of the "material invested" card, in their order. */
 export const programmeEntries: readonly ProgrammeEntry[] = [
-  { label: 'Đầu tư POSM' },
-  { label: 'Đầu tư BTTT' },
+  { label: 'Đầu tư POSM', screen: (customer) => createElement(MakeInvestPosmScreen, { customer }) },
+  {
+    label: 'Đầu tư BTTT',
+    screen: (customer, listMode) => createElement(InvestBTTTScreen, { customer, listMode }),
+  },
   { label: 'Đầu tư Giờ vàng' },
   { label: 'Đầu tư PG' },
 ];

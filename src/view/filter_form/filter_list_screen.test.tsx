@@ -123,7 +123,7 @@ describe('rows', () => {
     await waitFor(() => expect(rows()).toHaveLength(8), SLOW);
     const first = rows()[0] as HTMLElement;
     expect(within(first).getByText('SS001')).toBeInTheDocument();
-    expect(within(first).getByText('Nguyễn Văn Hùng')).toBeInTheDocument();
+    expect(within(first).getByText('Nguyễn Văn An')).toBeInTheDocument();
     expect(within(first).getByText('SS - Giám sát bán hàng')).toBeInTheDocument();
   });
 

@@ -86,6 +86,15 @@ describe('InvestmentMenuScreen', () => {
     },
   );
 
+  it.each([2, 3])("lists the customer's lucky-draw tickets in list mode %d", async (mode) => {
+    openMenu(SHOP, mode);
+    await user.click(tile('Lucky draw'));
+    expect(
+      await screen.findByRole('heading', { name: Lang.get('update_process_list_title_screen') }),
+    ).toBeInTheDocument();
+    expect(await screen.findByText(`${Lang.get('bttt_suggest')} BTTT-2500801`)).toBeInTheDocument();
+  });
+
   it('opens the POSM registration of list mode 1 for the customer', async () => {
     const { navigator } = openMenu(SHOP, 1);
     await user.click(tile('POSM'));
@@ -95,9 +104,15 @@ describe('InvestmentMenuScreen', () => {
     expect(navigator.routes).toHaveLength(3);
   });
 
+  it("opens the customer's POSM items in list mode 3", async () => {
+    const { navigator } = openMenu(SHOP, 3);
+    await user.click(tile('POSM'));
+    expect(await screen.findByText(`${Lang.get('bttt_suggest')} POSM-2500901`)).toBeInTheDocument();
+    expect(navigator.routes).toHaveLength(3);
+  });
+
   it.each([
     ['POSM', 2],
-    ['POSM', 3],
     ['Gold hour', 1],
     ['PG investment', 1],
   ])('opens nothing yet from %s in list mode %d', async (name, mode) => {

@@ -4,6 +4,7 @@ import { switches } from '../../../stand_in/switches';
 import { CustomerDetailItem } from '../../model/customer_model';
 import { onlineByDefault, setConnection } from '../../test/connection';
 import { consoleLines } from '../../test/console';
+import { fakeGalleryPhotos } from '../../test/gallery_photos';
 import { renderApp } from '../../test/render_app';
 import {
   addPhotoTo,
@@ -14,7 +15,6 @@ import {
   topRoute,
 } from '../../test/screen_queries';
 import { signInAs } from '../../test/stand_in_session';
-import { ImagePickerApp } from '../../utils/components/image/image_picker_app';
 import { Lang } from '../../utils/localization';
 import { InvestPOSMScreen } from './invest_posm_screen';
 
@@ -148,17 +148,8 @@ async function fillRest(user: User) {
 
 const lineCards = () => [...topRoute().querySelectorAll<HTMLElement>('[role="listitem"]')];
 
-let picked = 0;
 onlineByDefault();
-beforeEach(() => {
-  picked = 0;
-  vi.spyOn(ImagePickerApp, 'getFromGallery').mockImplementation(async () => {
-    picked += 1;
-    return new File([`photo ${picked}`], `photo_${picked}.jpg`, { type: 'image/jpeg' });
-  });
-  vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:photo');
-  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
-});
+fakeGalleryPhotos();
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();

@@ -1,6 +1,12 @@
+import KeyboardDoubleArrowRightIcon from '@mui/icons-material/KeyboardDoubleArrowRight';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { CustomDropdownButton } from '../../utils/components/custom_dropdown_button';
+import { lineClamp } from '../../utils/components/line_clamp';
+import { Lang } from '../../utils/localization';
+import { UrlLauncher } from '../../utils/platform/url_launcher';
 
 /** The bold title above a group of the POSM forms' fields. */
 export function PosmSectionTitle({ text }: { text: string }) {
@@ -45,5 +51,53 @@ export function PosmDropdown<T extends { name?: string }>({
         underline={underline}
       />
     </Box>
+  );
+}
+
+/** The address of a file the server names, opened in another application when it is a web page. */
+export function FileLink({ link }: { link: string }) {
+  return (
+    <ButtonBase
+      onClick={() => void UrlLauncher.openWebLink(link)}
+      sx={{ justifyContent: 'flex-start', textAlign: 'start' }}
+    >
+      <Typography
+        variant="bodySmall"
+        color="appBlue"
+        sx={{
+          textDecoration: 'underline',
+          overflowWrap: 'anywhere',
+          ...lineClamp(2),
+        }}
+      >
+        {link}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** The link to a line's shop-panel details. */
+export function PanelLink({ onTap }: { onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ alignSelf: 'flex-start', gap: 0.5 }}>
+      <Typography variant="bodyStrong" color="appBlue">
+        {Lang.get('invest_posm_info_label')}
+      </Typography>
+      <KeyboardDoubleArrowRightIcon sx={{ fontSize: 20, color: 'appBlue.main' }} />
+    </ButtonBase>
+  );
+}
+
+/** One of a line's figures (total size, unit price, cost): its label, and the value in bold red. */
+export function FigureRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Stack direction="row" sx={{ justifyContent: 'space-between', gap: 2 }}>
+      <Typography variant="body" color="darkText">
+        {label}
+      </Typography>
+      <Typography variant="bodyStrong" color="alert" aria-label={label}>
+        {value}
+      </Typography>
+    </Stack>
   );
 }

@@ -18,3 +18,4 @@ export {
   tickedCodes,
   toggleStatus,
 } from './filter_selection';
+export { SearchFilterRow, type SearchFilterRowProps } from './search_filter_row';

@@ -180,4 +180,24 @@ describe('a read-only group', () => {
     ]);
     expect(screen.queryByRole('button', { name: /add|remove/ })).not.toBeInTheDocument();
   });
+
+  it.each([
+    [
+      'an empty first photo',
+      ['', '/assets/2.jpg', '', '/assets/4.jpg'],
+      1,
+      ['shop photo 2', 'shop photo 4'],
+    ],
+    ['a first photo', ['/assets/1.jpg', '', '', ''], 0, ['shop photo 1']],
+    ['no photos at all', [], 1, []],
+  ])('with the placeholder first: %s', (_, photos, placeholders, shown) => {
+    act(
+      () =>
+        void renderApp(
+          <PhotoGroup editable={false} placeholderFirst label="shop photo" photos={photos} />,
+        ),
+    );
+    expect(screen.queryAllByTestId('photo-placeholder')).toHaveLength(placeholders);
+    expect(thumbnails().map((t) => t.getAttribute('aria-label'))).toEqual(shown);
+  });
 });

@@ -13,7 +13,7 @@ import { Lang } from '../../localization';
 import { useSingleFlight } from '../../use_single_flight';
 import { BottomSheet } from '../bottom_sheet';
 import { CustomDialog } from '../custom_dialog';
-import { PhotoThumbnail } from './image_app';
+import { ImageApp, PhotoThumbnail } from './image_app';
 import { ImagePickerApp, UnreadablePhotoError } from './image_picker_app';
 
 type PhotoOrigin = 'gallery' | 'camera';
@@ -81,13 +81,20 @@ export type PhotoGroupProps = {
   photos: readonly PhotoItem[];
   /** Names the group and, with a number, each of its thumbnails ("photo 1"). */
   label?: string;
-} & (EditableGroup | { editable: false });
+} & (EditableGroup | ReadOnlyGroup);
+
+interface ReadOnlyGroup {
+  editable: false;
+  /** An empty (or missing) first photo shows the placeholder picture in its place. */
+  placeholderFirst?: boolean;
+}
 
 /**
  * A form's group of photos: the add tile, then one thumbnail per photo, wrapped in rows. The add
  * tile offers the gallery and the camera; a thumbnail opens the photo, its red mark removes it.
  * A cancelled pick adds nothing; a refused permission or an unreadable photo shows its text, and
- * the photos held stay as they are. Read-only, it shows the photos that are not empty.
+ * the photos held stay as they are. Read-only, it shows the photos that are not empty, after the
+ * placeholder when it stands for an empty first photo.
  */
 export function PhotoGroup(props: PhotoGroupProps) {
   const { photos, label = 'photo' } = props;
@@ -111,6 +118,7 @@ export function PhotoGroup(props: PhotoGroupProps) {
   });
 
   const keys = photoKeys(photos);
+  const placeholder = props.editable === false && props.placeholderFirst && !photos[0];
   return (
     <Stack
       role="group"
@@ -139,6 +147,7 @@ export function PhotoGroup(props: PhotoGroupProps) {
           />
         </ButtonBase>
       )}
+      {placeholder && <ImageApp.placeholder />}
       {photos.map((photo, index) =>
         photo === '' ? null : (
           <PhotoThumbnail

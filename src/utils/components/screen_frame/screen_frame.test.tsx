@@ -69,6 +69,22 @@ describe('ScreenFrame', () => {
     expect(follows(shown, screen.getByRole('button', { name: 'Register' }))).toBe(true);
   });
 
+  it('keeps a header above the scrolling content, out of its scrolling part', () => {
+    openFrame({
+      title: 'Tickets',
+      onRefresh: vi.fn(),
+      listHeader: <input aria-label="search" />,
+      children: <p>Row 1</p>,
+    });
+    const scroller = screen.getByTestId('page');
+    const header = screen.getByLabelText('search');
+    expect(scroller.contains(screen.getByText('Row 1'))).toBe(true);
+    expect(scroller.contains(header)).toBe(false);
+    expect(
+      header.compareDocumentPosition(scroller) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
+
   it("puts a form's button below its inputs; without a title there is no app bar", () => {
     const onTap = vi.fn();
     openFrame({

@@ -20,7 +20,8 @@ const PagedListView = lazy(() =>
   import('../paged_list/paged_list_view').then((module) => ({ default: module.PagedListView })),
 ) as <T>(props: PagedListViewProps<T>) => ReactNode;
 
-export type FrameBackground = AppColorName | 'white';
+/** `transparent` lets through what shows behind the page (a phone's camera preview). */
+export type FrameBackground = AppColorName | 'white' | 'transparent';
 
 export interface ScreenFrameProps<T> {
   /** The app bar's title; without one the screen has no app bar (a tab under its header). */
@@ -45,7 +46,10 @@ export interface ScreenFrameProps<T> {
   footer?: ReactNode;
   /** Pages of rows instead of `children`: the list scrolls, refreshes and loads more itself. */
   list?: PagedListViewProps<T>;
-  /** Fixed above a list and its empty or error view: a search row, a header. */
+  /**
+   * Fixed above the scrolling part (a list and its empty or error view, or the content of the
+   * scrolling layout): a search row, a header.
+   */
   listHeader?: ReactNode;
   /** Shown instead of the content: what an answer without rows says. */
   empty?: string;
@@ -86,7 +90,12 @@ export function ScreenFrame<T>({
   testId,
   children,
 }: ScreenFrameProps<T>) {
-  const bgcolor = background === 'white' ? 'common.white' : `${background}.main`;
+  const bgcolor =
+    background === 'white'
+      ? 'common.white'
+      : background === 'transparent'
+        ? 'transparent'
+        : `${background}.main`;
   const message = error ?? empty;
   const headerBehind = gradientHeader && title !== undefined;
   const content = (
@@ -116,14 +125,17 @@ export function ScreenFrame<T>({
   ) : layout === 'fill' ? (
     <Stack sx={{ flex: 1, minHeight: 0 }}>{content}</Stack>
   ) : (
-    <Scroller
-      onRefresh={onRefresh}
-      testId={testId}
-      centred={gradientHeader && !headerBehind}
-      columnSx={contentSx}
-    >
-      {content}
-    </Scroller>
+    <>
+      {listHeader}
+      <Scroller
+        onRefresh={onRefresh}
+        testId={testId}
+        centred={gradientHeader && !headerBehind}
+        columnSx={contentSx}
+      >
+        {content}
+      </Scroller>
+    </>
   );
   return (
     <Stack sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor }}>

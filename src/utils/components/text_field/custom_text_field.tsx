@@ -174,6 +174,9 @@ function InputSearch({
           borderColor: `${AppColors.border} !important`,
           borderWidth: '1px !important',
         },
+        // The browser's own clear mark of a search input would empty the box without the
+        // search that the field's clear mark starts.
+        '& input::-webkit-search-cancel-button': { WebkitAppearance: 'none', display: 'none' },
       }}
       slotProps={{
         input: {

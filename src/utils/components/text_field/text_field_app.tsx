@@ -1,6 +1,6 @@
-import TextField from '@mui/material/TextField';
 import type { ReactNode, Ref } from 'react';
 import { type InputAction, labelText, noTypingAids } from './field_styles';
+import { StandardTextField } from './standard_text_field';
 
 const typed = { fontSize: 15, fontWeight: 400, color: 'common.black' };
 
@@ -29,7 +29,7 @@ export function AccountField({
   suffix,
 }: AccountFieldProps) {
   return (
-    <TextField
+    <StandardTextField
       variant="standard"
       fullWidth
       value={value}

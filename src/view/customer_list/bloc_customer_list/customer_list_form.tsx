@@ -14,17 +14,15 @@ import { CustomerInfor } from '../../../utils/components/customer_infor';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import {
   EMPTY_FILTER,
-  FilterButton,
   type FilterDraft,
   FilterDrawer,
   hasArea,
+  SearchFilterRow,
   staffFieldShown,
 } from '../../../utils/components/filter_drawer';
 import { GeneralUI } from '../../../utils/components/general_ui';
-import { hideKeyboard } from '../../../utils/components/keyboard_dismiss_area';
 import { usePagedList } from '../../../utils/components/paged_list';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
-import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
 import { LocalData } from '../../../utils/share_pref';
@@ -32,6 +30,7 @@ import { useSingleFlight } from '../../../utils/use_single_flight';
 import { ConstantApp } from '../../../view_model/constant_app/constant_app';
 import { filterPicker } from '../../filter_form/pick_filter';
 import { CustomerDetailScreen } from '../customer_detail_screen';
+import { ScanQRCodeScreen } from '../scan_qr_code_screen';
 import { CustomerListBloc } from './customer_list_bloc';
 import { FetchCustomerList, RegisterKeyShop } from './customer_list_event';
 import { CustomerListError, CustomerListLoaded, RegisterKeyShopDone } from './customer_list_state';
@@ -52,14 +51,15 @@ const ROW_HEIGHT = 149;
 const KEYSHOP = 'Keyshop';
 
 /**
- * The screens a row and the QR button open. The QR lookup comes with its own feature; until it
- * is in, the button shows and opens nothing.
+ * The screens a row and the QR button open. The QR lookup gives way to the detail it finds and
+ * answers what that detail closes with.
  */
 const OPENS: {
   detail: (customer: CustomerDetailItem, listMode: number) => ReactElement;
-  scanQr?: (listMode: number) => ReactElement;
+  scanQr: (listMode: number) => ReactElement;
 } = {
   detail: (customer, listMode) => <CustomerDetailScreen customer={customer} listMode={listMode} />,
+  scanQr: (listMode) => <ScanQRCodeScreen listMode={listMode} />,
 };
 
 /** The salesperson's customers in one list mode: search, filters and, in mode 6, key shops. */
@@ -144,11 +144,10 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
     await bloc.add(new RegisterKeyShop(ids));
   });
 
-  const latestOpen = useRef<(screen: ReactElement | undefined) => Promise<void>>(undefined);
+  const latestOpen = useRef<(screen: ReactElement) => Promise<void>>(undefined);
   latestOpen.current = async (screen) => {
-    if (!screen) return;
-    // A detail answers true when the customer's registrability changed: the key-shop list is
-    // then out of date.
+    // A detail, opened from a row or found by the QR lookup, answers true when the customer's
+    // registrability changed: the key-shop list is then out of date.
     if ((await navigator.push(screen)) === true && keyShops) startListing();
   };
   const openDetail = useCallback(
@@ -167,43 +166,32 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
         loading={paging.loading || registering}
         listHeader={
           <>
-            <Stack direction="row" sx={{ gap: 1, px: 2, pt: 2, pb: 1, alignItems: 'center' }}>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <CustomTextField.inputSearch
-                  value={search}
-                  hint={Lang.get('register_investment_search_hint')}
-                  colorSearchIcon="appBlue.main"
-                  onTextChange={(text) => {
-                    console.log(`Change ${text}`);
-                    setSearch(text);
-                  }}
-                  onSubmit={(text) => {
-                    hideKeyboard();
-                    if (text === '') return;
-                    console.log(`Submit ${text}`);
-                    startListing(filter, text);
-                  }}
-                  onClear={() => {
-                    hideKeyboard();
-                    startListing(filter, '');
-                  }}
-                />
-              </Box>
-              <FilterButton filtered={filtered} onTap={() => setDrawerOpen(true)} />
-              <ButtonBase
-                aria-label="scan QR code"
-                onClick={() => void latestOpen.current?.(OPENS.scanQr?.(listMode))}
-                sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '8px' }}
+            <Box sx={{ px: 2, pt: 2, pb: 1 }}>
+              <SearchFilterRow
+                value={search}
+                onChange={setSearch}
+                onSearch={(keyword) => {
+                  if (keyword !== '') console.log(`Submit ${keyword}`);
+                  startListing(filter, keyword);
+                }}
+                filtered={filtered}
+                onOpenFilter={() => setDrawerOpen(true)}
               >
-                <Box
-                  component="img"
-                  src="assets/images/button_qrcode_x2.png"
-                  alt=""
-                  width={48}
-                  height={48}
-                />
-              </ButtonBase>
-            </Stack>
+                <ButtonBase
+                  aria-label="scan QR code"
+                  onClick={() => void latestOpen.current?.(OPENS.scanQr(listMode))}
+                  sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '8px' }}
+                >
+                  <Box
+                    component="img"
+                    src="assets/images/button_qrcode_x2.png"
+                    alt=""
+                    width={48}
+                    height={48}
+                  />
+                </ButtonBase>
+              </SearchFilterRow>
+            </Box>
             <Stack
               direction="row"
               sx={{ alignItems: 'center', gap: 1, pl: 1, pr: 2, minHeight: 42 }}

@@ -1,8 +1,6 @@
 import { Equatable, RequestBloc } from '../../../core/bloc';
 import type { User } from '../../../model/login_user';
-import { LocalData } from '../../../utils/share_pref';
-import type { DashboardRepository } from '../../../view_model/repo/dashboard_repository';
-import type { LoginRepository } from '../../../view_model/repo/login_repository';
+import type { SignInServices } from '../sign_in_chunks';
 
 /** The user name without the blanks around it, and the password exactly as typed. */
 export class RequestLogin extends Equatable {
@@ -20,11 +18,18 @@ export class RequestLogin extends Equatable {
 
 const ignore = () => undefined;
 
+type LoginRepositories = ReturnType<SignInServices['createLoginRepositories']>;
+
 /** Signs in, then loads the signed-in user's profile. */
 export class LoginBloc extends RequestBloc<RequestLogin, User> {
-  constructor(loginRepository: LoginRepository, dashboardRepository: DashboardRepository) {
+  constructor(services: () => Promise<SignInServices>) {
     super();
+    // Made at the first sign-in, once the services are in; they live as long as the bloc.
+    let repositories: LoginRepositories | undefined;
     this.onRequest(RequestLogin, async (event) => {
+      const { LocalData, createLoginRepositories } = await services();
+      repositories ??= createLoginRepositories();
+      const { loginRepository, dashboardRepository } = repositories;
       const result = await loginRepository.requestLogin(event.username, event.password);
       // Not awaited (a failed write is reported to nobody): LocalData makes the profile request
       // below wait for these writes, so it carries the new token.

@@ -5,27 +5,25 @@ import { useEffect, useRef, useState } from 'react';
 import { RequestLoading, useBlocState, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { SalesAppSettingModel } from '../../../model/sales_app_setting_model';
-import { CustomDialog } from '../../../utils/components/custom_dialog';
 import { GeneralUI } from '../../../utils/components/general_ui';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { TextFieldApp } from '../../../utils/components/text_field/text_field_app';
 import { TextFieldPassword } from '../../../utils/components/text_field/text_field_password';
 import { LinkPrompt, TextLink } from '../../../utils/components/text_link';
-import { NetworkApp } from '../../../utils/config_network';
 import { type FormCheck, typedUserName } from '../../../utils/form_checks';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
 import { AppInfo } from '../../../utils/platform/app_info';
 import { ScreenConfig } from '../../../utils/screen_config';
-import { LocalData } from '../../../utils/share_pref';
 import { useSingleFlight } from '../../../utils/use_single_flight';
-import { useSubmit } from '../../../utils/use_submit';
-import { AppSettingsApiClient } from '../../../view_model/api_client/app_settings_api_client';
-import { InvestBTTTApiClient } from '../../../view_model/api_client/invest_bttt_api_client';
-import { LogDBClient } from '../../../view_model/db_client/log_db_client';
-import { ForgotPasswordScreen } from '../../forget_password/forgot_password_screen';
-import { SignUpScreen } from '../../sign_up/sign_up_screen';
-import { openMainMenu, preloadMainMenu } from '../main_menu_route';
+import { submitDependencies, useSubmit } from '../../../utils/use_submit';
+import {
+  openForgotPassword,
+  openMainMenu,
+  openSignUp,
+  preloadSignInChunks,
+  signInServices,
+} from '../sign_in_chunks';
 import { setVersionApp } from '../version_app';
 import { LoginBloc, RequestLogin } from './login_bloc';
 
@@ -53,6 +51,7 @@ export function LoginForm() {
       setVersion(name);
     };
     const _initData = async () => {
+      const { LocalData } = await signInServices();
       const record = await LocalData.getDataLogin();
       if (!record) return;
       setUsername(record.username);
@@ -62,7 +61,7 @@ export function LoginForm() {
     const start = setTimeout(() => {
       _getVersionApp().catch((error: unknown) => console.log(String(error)));
       _initData().catch((error: unknown) => console.log(String(error)));
-      preloadMainMenu();
+      preloadSignInChunks();
     });
     return () => clearTimeout(start);
   }, []);
@@ -72,6 +71,8 @@ export function LoginForm() {
     checks: () => loginChecks(name, password),
     connection: 'notice',
     beforeSend: async () => {
+      const { CustomDialog, NetworkApp } = await submitDependencies();
+      const { AppSettingsApiClient } = await signInServices();
       const storeLink = await NetworkApp.checkVersionAppStore(new AppSettingsApiClient());
       if (storeLink === '') return true;
       CustomDialog.showUpgradeDialog(storeLink);
@@ -84,6 +85,8 @@ export function LoginForm() {
   });
 
   const _openSignUp = useSingleFlight(async () => {
+    const { CustomDialog, NetworkApp } = await submitDependencies();
+    const { InvestBTTTApiClient, LogDBClient } = await signInServices();
     if (!(await NetworkApp.checkConnect())) {
       return CustomDialog.showNoticeDialog(Lang.get('sys_network_failed'));
     }
@@ -97,7 +100,7 @@ export function LoginForm() {
     }
     const setting = settings.result?.find((item) => item.code === REGISTER_NEW_SALES);
     if (!setting) return;
-    if (setting.value === '1') void navigator.push(<SignUpScreen />);
+    if (setting.value === '1') await openSignUp(navigator);
     else return CustomDialog.showNoticeDialog(Lang.get('login_register_disable'));
   });
 
@@ -138,7 +141,7 @@ export function LoginForm() {
           </Box>
           <TextLink
             text={Lang.get('login_screen_forget_password_label')}
-            onTap={() => void navigator.push(<ForgotPasswordScreen />)}
+            onTap={() => void openForgotPassword(navigator)}
             small
             sx={{ mt: 3, alignSelf: 'flex-end' }}
           />

@@ -66,6 +66,15 @@ describe('employee card', () => {
     for (const key of labels) expect(screen.getByText(Lang.get(key))).toBeInTheDocument();
   });
 
+  it('the tracking tile opens the tracking overview', async () => {
+    openHome();
+    expect(await screen.findByText('Nguyễn Văn An')).toBeInTheDocument();
+    await userEvent.click(screen.getByText(Lang.get('menu_follow_investment')));
+    expect(
+      await screen.findByRole('heading', { name: Lang.get('tracking_investment_title_screen') }),
+    ).toBeInTheDocument();
+  });
+
   it('a double tap on a tile opens its screen once', async () => {
     const { navigator } = openHome();
     expect(await screen.findByText('Nguyễn Văn An')).toBeInTheDocument();

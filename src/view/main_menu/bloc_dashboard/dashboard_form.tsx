@@ -7,12 +7,14 @@ import { RequestFailed, useBlocListener, useLastResult, useProvidedBloc } from '
 import { useNavigator } from '../../../core/navigation';
 import type { User } from '../../../model/login_user';
 import { showErrorNotice } from '../../../utils/components/error_notice';
+import { lineClamp } from '../../../utils/components/line_clamp';
 import { HeaderCard, ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
 import { FormatHelper } from '../../../utils/format_helper';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
 import { CustomerListScreen } from '../../customer_list/customer_list_screen';
+import { TrackingInvestScreen } from '../../investment/tracking_invest_screen';
 import { MenuReportForm } from '../../report/menu_report/menu_report_form';
 import { roleLine } from '../profile_texts';
 import { DashboardBloc, FetchUserInfor } from './dashboard_bloc';
@@ -44,12 +46,15 @@ export function DashboardForm() {
 
   const customers = (listMode: number) => () =>
     void navigator.push(<CustomerListScreen listMode={listMode} />);
-  // TrackingInvestScreen comes with its own feature.
   const tiles: Tile[] = [
     { label: 'menu_register_investment', picture: 'dashboard_ic_2.png', open: customers(1) },
     { label: 'menu_update_process', picture: 'dashboard_ic_1.png', open: customers(2) },
     { label: 'menu_do_investment', picture: 'dashboard_ic_3.png', open: customers(3) },
-    { label: 'menu_follow_investment', picture: 'dashboard_ic_4.png' },
+    {
+      label: 'menu_follow_investment',
+      picture: 'dashboard_ic_4.png',
+      open: () => void navigator.push(<TrackingInvestScreen />),
+    },
     {
       label: 'menu_report_result',
       picture: 'dashboard_ic_6.png',
@@ -161,10 +166,7 @@ function BlockMenu({ tile }: { tile: Tile }) {
         sx={{
           lineHeight: 1.2,
           textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         {Lang.get(tile.label)}

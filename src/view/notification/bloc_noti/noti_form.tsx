@@ -8,6 +8,7 @@ import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { NotificationDetailItem } from '../../../model/notification_model';
 import { showErrorNotice } from '../../../utils/components/error_notice';
+import { lineClamp } from '../../../utils/components/line_clamp';
 import { usePagedList } from '../../../utils/components/paged_list';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
@@ -123,16 +124,7 @@ function NotificationRow({
           <Typography variant="bodyStrong" color="darkText" noWrap>
             {item.description}
           </Typography>
-          <Typography
-            variant="bodySmall"
-            color="darkText"
-            sx={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+          <Typography variant="bodySmall" color="darkText" sx={lineClamp(2)}>
             {item.shortContent}
           </Typography>
           <Typography variant="note" color="subtleText">

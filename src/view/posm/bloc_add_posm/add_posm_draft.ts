@@ -1,15 +1,16 @@
 import { addDays, startOfDay } from 'date-fns';
 import { InvestPosmInfo, PannelInfo } from '../../../model/invest_posm_info';
 import { DateTime } from '../../../model/json/date_time';
-import {
-  type Brand,
-  type Catalog,
-  type CatalogeResult,
+import type {
+  Brand,
+  Catalog,
+  CatalogeResult,
   PosmClass,
-  type PosmItem,
+  PosmItem,
 } from '../../../model/posm_master_data_model';
 import type { FormCheck } from '../../../utils/form_checks';
 import { FormatHelper } from '../../../utils/format_helper';
+import { OFFERS } from '../posm_offers';
 import {
   inputsOfLine,
   isShopPanel,
@@ -35,11 +36,6 @@ import {
   AddPosmLoadPosmItem,
   AddPosmLoadPriceDone,
 } from './add_posm_bloc';
-
-/** The two request types, as the back office names them. */
-const requestType = (id: number, name: string) =>
-  new PosmClass({ id, code: String(id), name, includeInfo: true, isActive: true });
-export const OFFERS: readonly PosmClass[] = [requestType(1, 'Làm mới'), requestType(2, 'Sửa chữa')];
 
 /** How far ahead an installation is planned unless the user says why it must be earlier. */
 const DEFAULT_LEAD_DAYS = 20;

@@ -1,6 +1,4 @@
 import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
-import KeyboardDoubleArrowRightIcon from '@mui/icons-material/KeyboardDoubleArrowRight';
-import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
@@ -18,15 +16,15 @@ import { Lang } from '../../../utils/localization';
 import { UrlLauncher } from '../../../utils/platform/url_launcher';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import { PosmButtonBar } from '../posm_button_bar';
-import { PosmDropdown, PosmSectionTitle } from '../posm_fields';
+import { FigureRow, PanelLink, PosmDropdown, PosmSectionTitle } from '../posm_fields';
 import { PosmInfoForm } from '../posm_info_form';
+import { OFFERS } from '../posm_offers';
 import { sizeTitles } from '../posm_sizes';
 import {
   addPosmChecks,
   figuresOf,
   isEarly,
   needsPanel,
-  OFFERS,
   panelOf,
   savedLine,
 } from './add_posm_draft';
@@ -110,14 +108,7 @@ export function AddPosmForm({
           value={draft.item}
           onPicked={(item) => dispatch({ type: 'itemPicked', item })}
         />
-        {needsPanel(draft) && (
-          <ButtonBase onClick={openPanel} sx={{ alignSelf: 'flex-start', gap: 0.5 }}>
-            <Typography variant="bodyStrong" color="appBlue">
-              {Lang.get('invest_posm_info_label')}
-            </Typography>
-            <KeyboardDoubleArrowRightIcon sx={{ fontSize: 20, color: 'appBlue.main' }} />
-          </ButtonBase>
-        )}
+        {needsPanel(draft) && <PanelLink onTap={openPanel} />}
         <PosmSectionTitle text={Lang.get('invest_posm_info_brand_label')} />
         <PosmDropdown
           name="brand"
@@ -164,14 +155,11 @@ export function AddPosmForm({
           }}
         />
         {figureRows.map(([title, value]) => (
-          <Stack key={title} direction="row" sx={{ justifyContent: 'space-between', gap: 2 }}>
-            <Typography variant="body" color="darkText">
-              {Lang.get(title)}
-            </Typography>
-            <Typography variant="bodyStrong" color="alert" aria-label={Lang.get(title)}>
-              {FormatHelper.formatThousand(value)}
-            </Typography>
-          </Stack>
+          <FigureRow
+            key={title}
+            label={Lang.get(title)}
+            value={FormatHelper.formatThousand(value)}
+          />
         ))}
         <CustomDialog.showBottomDialog
           label={Lang.get('invest_posm_info_date_install_label')}

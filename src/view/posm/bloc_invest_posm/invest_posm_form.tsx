@@ -21,6 +21,7 @@ import { AppShadows } from '../../../utils/components/colors';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { PhotoGroup } from '../../../utils/components/image/photo_group';
+import { lineClamp } from '../../../utils/components/line_clamp';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { TextLink } from '../../../utils/components/text_link';
@@ -375,10 +376,7 @@ function LineCard({
           color="darkText"
           sx={{
             flex: 1,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(2),
           }}
         >
           {`${position}. ${line.posmItemName ?? ''}`}

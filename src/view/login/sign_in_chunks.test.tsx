@@ -1,7 +1,7 @@
 import { Session } from '../../core/bloc';
 import { AppNavigator } from '../../core/navigation';
 import { User } from '../../model/login_user';
-import { openMainMenu } from './main_menu_route';
+import { openMainMenu } from './sign_in_chunks';
 
 const user = new User('101', 'ss01', 'Nguyễn Văn An', '', '', 'SS', 'Giám sát bán hàng', '101');
 

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { switches } from '../../../stand_in/switches';
+import { onlineByDefault, setConnection } from '../../test/connection';
+import { renderOnSignIn } from '../../test/render_on_sign_in';
+import { signInAs } from '../../test/stand_in_session';
+import { Lang } from '../../utils/localization';
+import { TrackingInvestScreen } from './tracking_invest_screen';
+
+vi.setConfig({ testTimeout: 20_000 });
+const SLOW = { timeout: 6000 };
+
+const CARDS = ['sys_invest_posm', 'sys_invest_bttt', 'sys_invest_gold_time', 'sys_invest_pg'];
+const counters = (base: number) => ({
+  requestQuantity: base,
+  holdingQuantity: base + 1,
+  approvedQuantity: base + 2,
+});
+
+const card = (key: string) => screen.getByLabelText(Lang.get(key));
+/** The proposed, waiting and approved counts each card shows, in card order. */
+const shownCounts = () =>
+  CARDS.map((key) =>
+    [...card(key).querySelectorAll('[data-count]')].map((line) => Number(line.textContent)),
+  );
+const overlay = () => screen.queryByTestId('loading-overlay');
+const requests = () =>
+  switches.received.filter((request) => request.url.pathname.endsWith('/api/v1/investments'));
+
+function pull() {
+  const page = screen.getByTestId('tracking-overview');
+  fireEvent.touchStart(page, { touches: [{ clientY: 0 }] });
+  fireEvent.touchMove(page, { touches: [{ clientY: 400 }] });
+  fireEvent.touchEnd(page, { touches: [] });
+}
+
+async function openOverview() {
+  await signInAs('rsm02');
+  const app = renderOnSignIn(<TrackingInvestScreen />);
+  return app;
+}
+
+onlineByDefault();
+
+describe('the counts', () => {
+  it.each([
+    ['"goldHour"', 'goldHour'],
+    ['"goldenHour" where "goldHour" is absent', 'goldenHour'],
+  ])('fill the four cards in order, the gold hour from %s', async (_, goldKey) => {
+    switches.force({
+      path: '/investments',
+      body: {
+        result: {
+          posm: counters(1),
+          ticket: counters(4),
+          [goldKey]: counters(7),
+          pg: counters(10),
+        },
+      },
+    });
+    await openOverview();
+    await waitFor(() => expect(shownCounts()[3]).toEqual([10, 11, 12]), SLOW);
+    expect(shownCounts()).toEqual([
+      [1, 2, 3],
+      [4, 5, 6],
+      [7, 8, 9],
+      [10, 11, 12],
+    ]);
+    expect(requests().map((request) => request.method)).toEqual(['GET']);
+  });
+
+  it('offline at opening: four cards of zeros, no overlay, nothing asked; a pull asks again', async () => {
+    setConnection('none');
+    await openOverview();
+    await act(async () => undefined);
+    expect(shownCounts()).toEqual(CARDS.map(() => [0, 0, 0]));
+    expect(overlay()).toBeNull();
+    expect(requests()).toEqual([]);
+    setConnection('wifi');
+    pull();
+    await waitFor(() => expect(requests()).toHaveLength(1), SLOW);
+  });
+
+  it('the overlay covers the cards while a fetch runs, and only then', async () => {
+    switches.force({ path: '/investments', delayMs: 300 });
+    await openOverview();
+    await waitFor(() => expect(overlay()).not.toBeNull(), SLOW);
+    await waitFor(() => expect(overlay()).toBeNull(), SLOW);
+    expect(shownCounts()[1]).not.toEqual([0, 0, 0]);
+  });
+
+  it("a failed reload shows the server's message and keeps the counts", async () => {
+    await openOverview();
+    await waitFor(() => expect(overlay()).toBeNull(), SLOW);
+    await waitFor(() => expect(requests()).toHaveLength(1), SLOW);
+    const before = shownCounts();
+    switches.force({
+      path: '/investments',
+      status: 500,
+      body: { success: false, error: { code: 0, message: 'Máy chủ đang bảo trì.' } },
+    });
+    pull();
+    expect(await screen.findByRole('dialog', {}, SLOW)).toHaveTextContent('Máy chủ đang bảo trì.');
+    expect(shownCounts()).toEqual(before);
+  });
+
+  it('a 401 shows "sys_token_invalid", and OK returns to the sign-in screen', async () => {
+    switches.force({ path: '/investments', status: 401 });
+    const { navigator } = await openOverview();
+    const notice = await screen.findByRole('dialog', {}, SLOW);
+    expect(notice).toHaveTextContent(Lang.get('sys_token_invalid'));
+    await userEvent.click(within(notice).getByRole('button', { name: Lang.get('sys_ok') }));
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('the cards', () => {
+  it('the lucky-draw card opens the ticket list; coming back asks nothing again', async () => {
+    const { navigator } = await openOverview();
+    await waitFor(() => expect(requests()).toHaveLength(1), SLOW);
+    await userEvent.click(card('sys_invest_bttt'));
+    expect(
+      await screen.findByRole('heading', { name: Lang.get('invest_list_title_screen') }, SLOW),
+    ).toBeInTheDocument();
+    act(() => navigator.pop());
+    await waitFor(() => expect(navigator.routes).toHaveLength(2));
+    expect(requests()).toHaveLength(1);
+  });
+
+  it.each(['sys_invest_posm', 'sys_invest_gold_time', 'sys_invest_pg'])(
+    '%s opens nothing',
+    async (key) => {
+      const { navigator } = await openOverview();
+      await waitFor(() => expect(overlay()).toBeNull(), SLOW);
+      await userEvent.click(card(key));
+      expect(navigator.routes).toHaveLength(2);
+    },
+  );
+});
