@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { memo, useEffect, useRef, useState } from 'react';
-import { useLatestRequest, useProvidedBloc } from '../../../core/bloc';
+import { RequestFailed, useLatestRequest, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { User } from '../../../model/login_user';
 import type { TicketTrackingItemDetailItem } from '../../../model/ticket_tracking_item_model';
@@ -53,10 +53,10 @@ export function TrackingListForm() {
 
   /** Fetches with the given selection; only the answer to the latest fetch is shown. */
   const _getData = async (next: FilterDraft = filter, keyword: string = search) => {
-    const failed = await tickets.send(new FetchTicketList(ticketListQuery(next, keyword)), () =>
+    const outcome = await tickets.send(new FetchTicketList(ticketListQuery(next, keyword)), () =>
       NetworkApp.checkConnect(),
     );
-    if (failed) void showErrorNotice(errorText(failed.error), navigator);
+    if (outcome instanceof RequestFailed) void showErrorNotice(errorText(outcome.error), navigator);
   };
   const latestGetData = useRef(_getData);
   latestGetData.current = _getData;
