@@ -1,18 +1,14 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { memo, useEffect, useRef, useState } from 'react';
 import { RequestFailed, useLatestRequest, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { User } from '../../../model/login_user';
 import type { TicketTrackingItemDetailItem } from '../../../model/ticket_tracking_item_model';
-import { CustomerInfor } from '../../../utils/components/customer_infor';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import {
   type FilterDraft,
   FilterDrawer,
+  filteredAfterApply,
   SearchFilterRow,
   staffFieldShown,
 } from '../../../utils/components/filter_drawer';
@@ -26,10 +22,10 @@ import { useSingleFlight } from '../../../utils/use_single_flight';
 import { ConstantApp } from '../../../view_model/constant_app/constant_app';
 import { RegisterInvestScreen } from '../../bttt/register_invest_screen';
 import { filterPicker } from '../../filter_form/pick_filter';
+import { TrackedListHeader, TrackedRow } from '../tracked_list_parts';
 import {
   eventDateText,
   everyStatus,
-  filteredAfterApply,
   initialTicketFilter,
   ticketCustomer,
   ticketListQuery,
@@ -98,18 +94,7 @@ export function TrackingListForm() {
               filtered={filtered}
               onOpenFilter={() => setDrawerOpen(true)}
             />
-            <Stack direction="row" sx={{ alignItems: 'baseline', gap: 0.5, pt: 2, pb: 2 }}>
-              <Typography variant="body" color="darkText" sx={{ flex: 1 }}>
-                {Lang.get('invest_list_header')}
-              </Typography>
-              <Typography variant="body" color="darkText">
-                {Lang.get('invest_total_header')}
-              </Typography>
-              <Typography variant="bodyStrong" color="darkText" data-testid="ticket-total">
-                {page?.totalCount ?? 0}
-              </Typography>
-            </Stack>
-            <Divider sx={{ borderColor: 'rule.main' }} />
+            <TrackedListHeader total={page?.totalCount ?? 0} testId="ticket-total" />
           </Stack>
         }
       >
@@ -134,7 +119,7 @@ export function TrackingListForm() {
           setFiltered(false);
         }}
         onApply={() => {
-          setFiltered(filteredAfterApply(filter.statuses, filtered));
+          setFiltered(filteredAfterApply(ticketStatusOptions(), filter.statuses, filtered));
           void _getData();
           setDrawerOpen(false);
         }}
@@ -151,26 +136,15 @@ const TicketRow = memo(function TicketRow({
   onOpen: (ticket: TicketTrackingItemDetailItem) => void;
 }) {
   return (
-    <Box component="li" data-ticket-id={ticket.id}>
-      <ButtonBase
-        onClick={() => onOpen(ticket)}
-        sx={{ width: '100%', textAlign: 'left', px: 2, py: 1.5 }}
-      >
-        <Stack sx={{ flex: 1, minWidth: 0, gap: 1 }}>
-          <Typography variant="note" color="mutedText" sx={{ fontStyle: 'italic' }}>
-            {`${Lang.get('sys_date_organization')}: ${eventDateText(ticket)}`}
-          </Typography>
-          <CustomerInfor.lines
-            name={ticket.customerName}
-            pill={<StatusPill statuses={ConstantApp.ticketStatuses} code={ticket.status} />}
-            code={ticket.code}
-            codeMark="assets/images/icon_barcode.png"
-            address={ticket.address}
-            mobilePhone={ticket.mobilePhone}
-          />
-        </Stack>
-      </ButtonBase>
-      <Divider sx={{ mx: 2, borderColor: 'rule.main' }} />
-    </Box>
+    <TrackedRow
+      dataAttributes={{ 'data-ticket-id': ticket.id }}
+      date={eventDateText(ticket)}
+      onTap={() => onOpen(ticket)}
+      name={ticket.customerName}
+      pill={<StatusPill statuses={ConstantApp.ticketStatuses} code={ticket.status} />}
+      code={ticket.code}
+      address={ticket.address}
+      mobilePhone={ticket.mobilePhone}
+    />
   );
 });
