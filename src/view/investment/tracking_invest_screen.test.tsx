@@ -128,13 +128,10 @@ describe('the cards', () => {
     expect(requests()).toHaveLength(1);
   });
 
-  it.each(['sys_invest_gold_time', 'sys_invest_pg'])(
-    '%s opens nothing',
-    async (key) => {
-      const { navigator } = await openOverview();
-      await waitFor(() => expect(overlay()).toBeNull(), SLOW);
-      await userEvent.click(card(key));
-      expect(navigator.routes).toHaveLength(2);
-    },
-  );
+  it.each(['sys_invest_gold_time', 'sys_invest_pg'])('%s opens nothing', async (key) => {
+    const { navigator } = await openOverview();
+    await waitFor(() => expect(overlay()).toBeNull(), SLOW);
+    await userEvent.click(card(key));
+    expect(navigator.routes).toHaveLength(2);
+  });
 });

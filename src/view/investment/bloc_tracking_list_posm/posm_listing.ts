@@ -11,7 +11,6 @@ import { FormatHelper } from '../../../utils/format_helper';
 import { Lang } from '../../../utils/localization';
 import { PosmStatus } from '../../../view_model/constant_app/posm_status';
 import { Status } from '../../../view_model/constant_app/status';
-import type { StatusEntry } from '../../../view_model/repo/invest_posm_repository';
 
 /** The investment statuses the drawer offers, in the order it lists them. */
 const LISTED_STATUSES = [
@@ -39,7 +38,7 @@ export const initialPosmFilter = (): FilterDraft => ({
 
 /** What one fetch of the list sends: the status entries, the area ids and the keyword. */
 export interface PosmListQuery {
-  readonly statuses: readonly StatusEntry[];
+  readonly statuses: readonly Status[];
   readonly provinceId: number;
   readonly districtId: number;
   readonly wardId: number;
