@@ -32,7 +32,7 @@ test.describe('the customer list', () => {
       if (tile !== 'Register investment')
         await menu.current().getByText(tile, { exact: true }).click();
       await expect(customers.heading(title)).toBeVisible();
-      await expect(customers.rows()).toHaveCount(20);
+      await customers.expectRows(20);
       await expect(customers.registerButton()).toHaveCount(tile === 'Customer list' ? 1 : 0);
       await customers.top().getByRole('button', { name: 'back' }).click();
       await expect(menu.shell()).toBeVisible();
@@ -185,9 +185,9 @@ test.describe('the filter drawer', () => {
     await customers.field(PROVINCE).click();
     await expect(customers.heading(PROVINCE)).toBeVisible();
     const provinces = customers.list().getByRole('button');
-    await expect(provinces).toHaveCount(20);
+    await customers.expectRows(20);
     await customers.scrollToEnd();
-    await expect(provinces).toHaveCount(25);
+    await customers.expectRows(25);
     await customers.search('Tỉnh Bến Tre');
     await expect(provinces).toHaveText(['Tỉnh Bến Tre']);
     await customers.top().getByRole('button', { name: 'back' }).click();

@@ -31,7 +31,9 @@ function watchPages(page: Page): string[] {
 }
 
 test.describe('the shell', () => {
-  test('opens on home with the card; tabs keep what they loaded', async ({ page }) => {
+  test('opens on home with the card; tabs keep what they loaded and where they were', async ({
+    page,
+  }) => {
     const skips = watchPages(page);
     const menu = await signIn(page);
     await expect(menu.current().getByText('Nguyễn Văn An')).toBeVisible();
@@ -41,13 +43,17 @@ test.describe('the shell', () => {
     }
     await menu.open('Notifications');
     const notifications = new NotificationsPage(page, menu);
-    await notifications.expectRows(20);
+    await expect(notifications.row(1)).toBeVisible();
     await notifications.scrollToEnd();
-    await notifications.expectRows(40);
+    await expect(notifications.row(21)).toBeAttached();
+    const offset = await notifications.scrollTop();
+    expect(offset).toBeGreaterThan(0);
     await menu.open('Account');
     await menu.open('Home');
     await menu.open('Notifications');
-    await notifications.expectRows(40);
+    expect(await notifications.scrollTop()).toBe(offset);
+    await expect(notifications.row(20)).toBeVisible();
+    await expect(notifications.row(21)).toBeAttached();
     expect(skips).toEqual(['0', '20']);
   });
 
@@ -82,7 +88,7 @@ test.describe('the shell', () => {
       // The count arrives with the first page, without a visit to the tab.
       await expect(menu.current().getByText('Nguyễn Văn An')).toBeVisible();
       if (shown === null) {
-        await expect(menu.shell().locator('[data-tab="1"] [data-read]')).toHaveCount(20);
+        await expect(menu.shell().locator('[data-tab="1"] li[aria-posinset="1"]')).toBeAttached();
         await expect(menu.badge()).toHaveCount(0);
       } else {
         await expect(menu.badge()).toHaveText(shown);
@@ -112,25 +118,54 @@ test.describe('the shell', () => {
 });
 
 test.describe('notifications', () => {
-  test('pages of 20 to the end, jump to top, pull to refresh', async ({ page }) => {
+  test('pages of 20 to the end, drawing only the rows near the viewport; jump to top; pull to refresh', async ({
+    page,
+  }) => {
     const skips = watchPages(page);
     const menu = await signIn(page);
     await menu.open('Notifications');
     const notifications = new NotificationsPage(page, menu);
-    await notifications.expectRows(20);
+    await expect(notifications.row(1)).toBeVisible();
     await expect(notifications.spinnerRow()).toBeVisible();
+    for (const next of [21, 41]) {
+      await notifications.scrollToEnd();
+      await expect(notifications.row(next)).toBeAttached();
+    }
     await notifications.scrollToEnd();
-    await notifications.expectRows(40);
-    await notifications.scrollToEnd();
+    await notifications.expectEndAt(45);
     await notifications.expectRows(45);
     await expect(notifications.spinnerRow()).toHaveCount(0);
+    await expect(notifications.row(45)).toBeVisible();
+    expect(await notifications.rows().count()).toBeLessThan(25);
     await notifications.jumpTop().click();
     await notifications.expectScrolledToTop();
+    await expect(notifications.row(1)).toBeVisible();
     await expect(notifications.jumpTop()).toHaveCount(0);
     await menu.pullToRefresh(notifications.list());
+    await expect.poll(() => skips).toEqual(['0', '20', '40', '0']);
     await notifications.expectRows(20);
-    await expect(notifications.spinnerRow()).toBeVisible();
-    expect(skips).toEqual(['0', '20', '40', '0']);
+    await expect(notifications.spinnerRow()).toBeAttached();
+    await expect(notifications.row(1)).toBeVisible();
+  });
+
+  test('a pull to refresh that fails keeps the rows behind its notice', async ({ page }) => {
+    const menu = await signIn(page);
+    await menu.open('Notifications');
+    const notifications = new NotificationsPage(page, menu);
+    await expect(notifications.row(1)).toBeVisible();
+    const first = await notifications.row(1).textContent();
+    await page.route('**/notifications/unread-count', (route) =>
+      route.fulfill({
+        status: 500,
+        json: { success: false, error: { code: 0, message: 'Máy chủ đang bận' } },
+      }),
+    );
+    await menu.pullToRefresh(notifications.list());
+    await menu.expectNotice('Máy chủ đang bận');
+    await expect(notifications.row(1)).toHaveText(first ?? '');
+    await menu.answerNotice('OK');
+    await expect(notifications.row(1)).toBeVisible();
+    await expect(notifications.row(1)).toHaveText(first ?? '');
   });
 
   test('an unread notification is marked read on open; closing reloads the list and the count', async ({
@@ -139,17 +174,20 @@ test.describe('notifications', () => {
     const menu = await signIn(page);
     await menu.open('Notifications');
     const notifications = new NotificationsPage(page, menu);
-    await notifications.expectRows(20);
-    const unreadBefore = await notifications.unreadRows().count();
+    await expect(notifications.row(1)).toBeVisible();
     const first = notifications.unreadRows().first();
     const title = (await first.locator('span').first().textContent()) ?? '';
+    const position = await first.locator('xpath=ancestor::li').getAttribute('aria-posinset');
     const counted = page.waitForRequest(/\/notifications\/unread-count$/);
     await first.click();
     await notifications.expectDetailOf(title);
     await notifications.closeDetail();
     await counted;
-    await expect(notifications.unreadRows()).toHaveCount(unreadBefore - 1);
-    await expect(notifications.rows()).toHaveCount(20);
+    // The list is loaded again from its first page, in the same order.
+    await expect(notifications.row(Number(position)).locator('[data-read]')).toHaveAttribute(
+      'data-read',
+      'true',
+    );
   });
 });
 

@@ -8,14 +8,14 @@ import { PosmPages } from './pages/posm_pages';
 test.describe("a customer's POSM items", () => {
   test('the second production confirmation of an item at 160', async ({ page }) => {
     const posm = new PosmPages(page);
-    await posm.openItemsOf('Bảo Ngọc', 1016, 'Cửa hàng Bảo Ngọc');
+    await posm.openItemsOf('KH000116');
     await expect(posm.investment('POSM-2500905')).toBeVisible();
     await posm.expectItem('Kệ đứng 4 tầng', 'Update', 'ITEM PRODUCTION CONFIRMED (1)');
     await posm.item('Kệ đứng 4 tầng').click();
 
     await expect(posm.heading('Production')).toBeVisible();
     await expect(posm.top()).toContainText('Production confirmed by - Công ty Quảng cáo Ánh Dương');
-    await expect(posm.photos('production photo')).toHaveCount(3);
+    await expect(posm.thumbnails('production photo')).toHaveCount(3);
     await expect(
       posm.top().getByText('https://tailieu.example.vn/san-xuat/1008.pdf'),
     ).toBeVisible();
@@ -32,7 +32,7 @@ test.describe("a customer's POSM items", () => {
 
   test('the acceptance and the refusal of items at 180', async ({ page }) => {
     const posm = new PosmPages(page);
-    await posm.openItemsOf('Thu Hà', 1017, 'Tạp hóa Thu Hà');
+    await posm.openItemsOf('KH000117');
     await posm.expectItem('Dù che nắng', 'Update', 'ITEM PRODUCED BY THE VENDOR');
 
     await posm.item('Dù che nắng').click();
@@ -72,7 +72,7 @@ test.describe("a customer's POSM items", () => {
     page,
   }) => {
     const posm = new PosmPages(page);
-    await posm.openItemsOf('Cô Ba', 1001, 'Tạp hóa Cô Ba');
+    await posm.openItemsOf('KH000101');
     await posm.item('Kệ đứng 4 tầng').click();
 
     await expect(posm.heading('POSM investment')).toBeVisible();

@@ -4,75 +4,29 @@
 // measured in turn within each run, so that a change in the machine's load hits them alike.
 // Then, apart, so that the work of the signed-in app cannot spill into the start-up figures: the
 // time from the sign-in tap to the dashboard's employee card, the stand-in answering at once.
-import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, requireChromium } from './find_chromium.mjs';
+import {
+  buildApp,
+  CPU_SLOWDOWN,
+  launchBrowser,
+  machineLoad,
+  median,
+  phonePage,
+  startPreview,
+  VIEWPORT,
+} from './bench_kit.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PORT = Number(process.env.BENCH_PORT ?? 4180);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 412, height: 915 };
 const USER = { name: 'ss01', password: 'Matkhau@123' };
 
 const english = JSON.parse(readFileSync('public/assets/locale/localization_en.json', 'utf8'));
 const signInLabel = english.login_screen_label.toUpperCase();
 
-execFileSync('npx', ['vite', 'build', '--mode', 'standin', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, BENCH_FLOOR: '1' },
-});
+buildApp({ BENCH_FLOOR: '1' });
 writeFileSync('dist/bench-blank.html', '<!doctype html><html><body><p>.</p></body></html>');
-
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--mode',
-    'standin',
-    '--port',
-    String(PORT),
-    '--strictPort',
-    '--host',
-    '127.0.0.1',
-    '--bypass-lock',
-  ],
-  {
-    stdio: 'ignore',
-    detached: true,
-  },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid);
-  } catch {
-    // Already gone: it failed to start, and the error that matters is reported below.
-  }
-};
-
-async function waitForServer() {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(`${ORIGIN}/`)).ok) return;
-    } catch {}
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('The preview server did not start');
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-const load = () =>
-  loadavg()
-    .map((value) => value.toFixed(2))
-    .join(' ');
+const { origin: ORIGIN, stop: stopServer } = await startPreview(PORT);
 
 /** The gzip size of each script, fetched once: every run loads the same files. */
 const gzipSizes = new Map();
@@ -160,16 +114,8 @@ const PAGES = {
 };
 
 async function measure(browser, { path, until }, afterReady) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const { context, page } = await phonePage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${ORIGIN}${path}`, { waitUntil: 'commit' });
     const ms = await until(page);
     const gzipBytes = await scriptBytesBefore(page, ms);
@@ -181,11 +127,10 @@ async function measure(browser, { path, until }, afterReady) {
 }
 
 try {
-  await waitForServer();
-  const browser = await chromium.launch({ executablePath: requireChromium(), args: CHROMIUM_ARGS });
+  const browser = await launchBrowser();
   const names = Object.keys(PAGES);
   const results = Object.fromEntries(names.map((name) => [name, []]));
-  const loadBefore = load();
+  const loadBefore = machineLoad();
   for (let run = 0; run < RUNS; run++) {
     // Each run starts with the next page, so that none is always measured first.
     for (let step = 0; step < names.length; step++) {
@@ -193,7 +138,7 @@ try {
       results[name].push(await measure(browser, PAGES[name]));
     }
   }
-  const loadBetween = load();
+  const loadBetween = machineLoad();
   const signIns = [];
   for (let run = 0; run < RUNS; run++) {
     signIns.push((await measure(browser, PAGES.app, signInToDashboard)).afterMs);
@@ -206,7 +151,7 @@ try {
   );
   console.log(
     `load average (1, 5, 15 min): before ${loadBefore}, after start-up ${loadBetween}, ` +
-      `after sign-in ${load()}`,
+      `after sign-in ${machineLoad()}`,
   );
   console.log(`blank page, first paint, median: ${ms('blank').toFixed(0)} ms`);
   console.log(

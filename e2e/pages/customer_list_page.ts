@@ -4,6 +4,7 @@ import { FilteredListPage } from './filtered_list_page';
 /** The customer list, its filter drawer and the picker, as the user sees them in English. */
 export class CustomerListPage extends FilteredListPage {
   readonly list = () => this.top().getByTestId('paged-list');
+  /** The rows in the page: the list draws only those in and near its viewport. */
   readonly rows = () => this.list().locator('[data-customer-id]');
   readonly row = (id: number) => this.list().locator(`[data-customer-id="${id}"]`);
   readonly spinnerRow = () => this.list().getByLabel('loading more');
@@ -12,8 +13,9 @@ export class CustomerListPage extends FilteredListPage {
   readonly registerButton = () =>
     this.top().getByRole('button', { name: 'REGISTER KEY SHOPS', exact: true });
 
+  /** The list holds `count` rows: it draws only those near its viewport, each telling the count. */
   async expectRows(count: number): Promise<void> {
-    await expect(this.rows()).toHaveCount(count);
+    await expect(this.list().locator('li').first()).toHaveAttribute('aria-setsize', String(count));
   }
 
   async scrollToEnd(): Promise<void> {

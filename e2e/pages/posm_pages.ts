@@ -1,32 +1,39 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-import { CustomerListPage } from './customer_list_page';
+import { expect, type Locator } from '@playwright/test';
+import { CustomerDetailPage } from './customer_detail_page';
+import { FormPage } from './form_page';
 import { signInToMenu } from './main_menu_page';
 
-const PHOTO = 'e2e/fixtures/installed.jpg';
+/** One line as the journey composes it in the line editor. */
+export interface PosmLine {
+  /** The class and item to pick; the editor's first ones when absent. */
+  posmClass?: string;
+  item?: string;
+  brand?: string;
+  /** Size inputs by their labels, as typed. */
+  sizes: Record<string, string>;
+  quantity: string;
+  reason: string;
+  /** The shop-panel details by their labels, for a line of a shop-panel class. */
+  panel?: Record<string, string>;
+  /** A day of the month after the default installation date's month. */
+  installDayNextMonth?: number;
+}
 
 /**
- * The POSM screens of a customer as the user sees them in English: the items, their second
- * production confirmation and acceptance, the investment detail and a line's step history.
+ * The POSM screens of a customer as the user sees them in English: the registration and its line
+ * editor, the items, their second production confirmation and acceptance, the investment detail
+ * and a line's step history.
  */
-export class PosmPages {
-  constructor(readonly page: Page) {}
+export class PosmPages extends FormPage {
+  /** The registration's lines. */
+  readonly lines = () => this.top().getByRole('list', { name: 'lines' }).getByRole('listitem');
+  readonly overlay = () => this.top().getByTestId('loading-overlay');
 
-  readonly top = () => this.page.locator('[data-route]:not([inert])');
-  readonly heading = (title: string) =>
-    this.top().getByRole('heading', { name: title, exact: true });
-  readonly dialog = () => this.page.getByRole('dialog');
-  readonly back = () => this.top().getByRole('button', { name: 'back' });
-
-  /** Signs in, finds the customer in the "Do investment" list and opens its POSM items. */
-  async openItemsOf(search: string, customerId: number, name: string): Promise<void> {
+  /** Signs in, finds the customer by its code in the "Do investment" list, opens its POSM items. */
+  async openItemsOf(code: string): Promise<void> {
     const menu = await signInToMenu(this.page, 'ss01');
-    await menu.current().getByText('Do investment', { exact: true }).click();
-    const customers = new CustomerListPage(this.page);
-    await customers.search(search);
-    await customers.row(customerId).getByText(name).click();
-    await expect(this.heading('Customer details')).toBeVisible();
-    await this.top().getByText('Investments', { exact: true }).click();
-    await this.top().getByText('ĐẦU TƯ POSM').click();
+    const detail = await CustomerDetailPage.open(menu, 'Do investment', code);
+    await detail.openProgramme('ĐẦU TƯ POSM');
     await expect(this.heading('POSM')).toBeVisible();
   }
 
@@ -45,34 +52,6 @@ export class PosmPages {
     await expect(this.item(name).getByTestId('status-pill')).toHaveText(status);
   }
 
-  button(title: string): Locator {
-    return this.top().getByRole('button', { name: title, exact: true });
-  }
-
-  /** Answers the dialog that says `text`; the next one may follow at once. */
-  async answer(text: string, button: 'OK' | 'Cancel' = 'OK'): Promise<void> {
-    const dialog = this.dialog().filter({ hasText: text });
-    await dialog.getByRole('button', { name: button, exact: true }).click();
-    await expect(dialog).toHaveCount(0);
-  }
-
-  /** The thumbnails of a photo group. */
-  photos(group: string): Locator {
-    return this.top().locator(`[data-hero^="${group} "]`);
-  }
-
-  /** Takes a photo into a group from the gallery, through the browser's file input. */
-  async addPhoto(group: string): Promise<void> {
-    const before = await this.photos(group).count();
-    await this.top()
-      .getByRole('button', { name: `add ${group}` })
-      .click();
-    const chooser = this.page.waitForEvent('filechooser');
-    await this.page.getByRole('button', { name: 'Choose from the gallery' }).click();
-    await (await chooser).setFiles(PHOTO);
-    await expect(this.photos(group)).toHaveCount(before + 1);
-  }
-
   /** The step history's card of a stage, opened. */
   async openStage(title: string): Promise<Locator> {
     const stage = this.top().getByRole('region', { name: title });
@@ -83,5 +62,39 @@ export class PosmPages {
   /** The face of a drop-down by its name: what it shows. */
   dropdown(name: string): Locator {
     return this.top().getByRole('group', { name }).getByRole('button');
+  }
+
+  /** Picks an entry of a drop-down and waits for the cascade below it to settle. */
+  async pick(name: string, entry: string): Promise<void> {
+    await this.dropdown(name).click();
+    await this.page.getByRole('menu').getByText(entry, { exact: true }).click();
+    await expect(this.dropdown(name)).toHaveText(entry);
+    await expect(this.overlay()).toHaveCount(0);
+  }
+
+  /** Composes a line in the editor, with one photo, and saves it into the registration. */
+  async addLine(line: PosmLine): Promise<void> {
+    await this.top().getByText('Add POSM item', { exact: true }).click();
+    await expect(this.heading('POSM item')).toBeVisible();
+    await expect(this.overlay()).toHaveCount(0);
+    if (line.posmClass) await this.pick('class', line.posmClass);
+    if (line.item) await this.pick('item', line.item);
+    if (line.brand) await this.pick('brand', line.brand);
+    for (const [label, text] of Object.entries(line.sizes)) await this.field(label).fill(text);
+    await this.field('Quantity').fill(line.quantity);
+    await this.field('Reason for the request').fill(line.reason);
+    if (line.installDayNextMonth) {
+      await this.pickDayNextMonth('Installation date', line.installDayNextMonth);
+    }
+    if (line.panel) {
+      await this.top().getByText('Shop-panel details', { exact: true }).click();
+      await expect(this.heading('Shop-panel details')).toBeVisible();
+      for (const [label, text] of Object.entries(line.panel)) await this.field(label).fill(text);
+      await this.button('REGISTER').click();
+      await expect(this.heading('POSM item')).toBeVisible();
+    }
+    await this.addPhoto('line photo');
+    await this.button('CONFIRM').click();
+    await expect(this.heading('POSM')).toBeVisible();
   }
 }

@@ -65,6 +65,9 @@ export const TicketFields = {
 
 const PHOTO_SLOTS = [1, 2, 3, 4, 5] as const;
 
+/** How many photos a ticket record's group holds. */
+export const TICKET_PHOTO_SLOTS = PHOTO_SLOTS.length;
+
 /** The five photo keys `<prefix>1` to `<prefix>5` of a ticket record. */
 export type TicketPhotoFields<Prefix extends string, Photo = string> = Record<
   `${Prefix}${(typeof PHOTO_SLOTS)[number]}`,
@@ -81,6 +84,28 @@ export const TicketPhotos = {
     return Object.fromEntries(
       PHOTO_SLOTS.map((slot) => [`${prefix}${slot}`, kind(json, `${prefix}${slot}`)]),
     ) as TicketPhotoFields<Prefix>;
+  },
+
+  /** The five keys from the texts of the slots in order, "" for each slot beyond them. */
+  fromTexts<Prefix extends string>(
+    prefix: Prefix,
+    texts: readonly string[],
+  ): TicketPhotoFields<Prefix> {
+    if (texts.length > PHOTO_SLOTS.length) throw new RangeError(`${texts.length} photo texts`);
+    return Object.fromEntries(
+      PHOTO_SLOTS.map((slot, index) => [`${prefix}${slot}`, texts[index] ?? '']),
+    ) as TicketPhotoFields<Prefix>;
+  },
+
+  /** The five photos of a record in slot order; an unset one as "". */
+  texts<Prefix extends string>(
+    photos: TicketPhotoFields<Prefix, string | undefined>,
+    prefix: Prefix,
+  ): string[] {
+    return PHOTO_SLOTS.map((slot) => {
+      const key: keyof typeof photos = `${prefix}${slot}`;
+      return photos[key] ?? '';
+    });
   },
 
   /** The five keys in order; an unset photo as null. */

@@ -2,12 +2,17 @@ import { fireEvent, screen } from '@testing-library/react';
 
 const list = () => screen.getByTestId('paged-list');
 
-/** jsdom lays nothing out: gives the paged list its sizes and scrolls it to its end. */
+/**
+ * jsdom lays nothing out (see `layout.ts`): lets the paged list end 1 px below its area's height
+ * and scrolls it there, so that every loaded row stays drawn.
+ */
 export function scrollListToEnd(): void {
   const element = list();
-  Object.defineProperty(element, 'clientHeight', { configurable: true, value: 600 });
-  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: 3000 });
-  element.scrollTop = 2400;
+  Object.defineProperty(element, 'scrollHeight', {
+    configurable: true,
+    value: element.clientHeight + 1,
+  });
+  element.scrollTop = 1;
   fireEvent.scroll(element);
 }
 

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 
 /**
@@ -48,4 +48,12 @@ export async function addPhotoTo(user: UserEvent, group: string, galleryText: st
   await user.click(onTop().getByLabelText(`add ${group}`));
   await user.click(await screen.findByText(galleryText));
   await waitFor(() => expect(thumbnails(group)).toHaveLength(before + 1));
+}
+
+/** Pulls the scrolling content of this test id down from its top, as a refresh does. */
+export function pullDown(testId: string): void {
+  const page = screen.getByTestId(testId);
+  fireEvent.touchStart(page, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(page, { touches: [{ clientY: 400 }] });
+  fireEvent.touchEnd(page, { touches: [] });
 }

@@ -11,6 +11,7 @@ import { installSqliteDriver } from '../view_model/db_client/sqlite_seam';
 import { createSqlJsDriver } from '../view_model/db_client/sqljs_driver';
 import { AppUrl } from '../view_model/url/app_url';
 import { checkConsole, clearConsole, recordConsole } from './console';
+import './layout';
 
 recordConsole();
 beforeEach(() => clearConsole());

@@ -21,3 +21,8 @@ export function sentPathAndQuery(request: ReceivedRequest): string {
   const raw = request.url.pathname + request.url.search;
   return raw.replace(/^.*?\/stand-in(\/api\/v1)?/, '');
 }
+
+/** Makes the stand-in refuse the requests to `path` with status 400 and this error message. */
+export function refuse(path: string, message: string): void {
+  switches.force({ path, status: 400, body: { success: false, error: { code: 0, message } } });
+}

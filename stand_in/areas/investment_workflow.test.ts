@@ -7,7 +7,11 @@ import {
 } from '../../src/model/register_ticket_investment_model.ts';
 import type { RequestPosmItem } from '../../src/model/request_register_posm_model.ts';
 import { RequestSubAccept } from '../../src/model/request_register_posm_model.ts';
-import { ProgressModel, ProgressRewardItem } from '../../src/model/ticket_progress_model.ts';
+import {
+  ProgressMaterialItem,
+  ProgressModel,
+  ProgressRewardItem,
+} from '../../src/model/ticket_progress_model.ts';
 import { requestPosmItem, requestRegisterPosm } from '../../src/test/posm_requests.ts';
 import { signInAs } from '../../src/test/stand_in_session.ts';
 import { errorText } from '../../src/utils/http_exception.ts';
@@ -90,6 +94,37 @@ describe('lucky-draw progress and operation', () => {
       ticket.progresses.at(-1)?.note,
       ticket.rewardItems[0]?.isReceived,
     ]).toEqual([140, 'Đã lắp bảng hiệu', true]);
+  });
+
+  it("keeps in the record each material's posted flags and photos, beside the others' as they were", async () => {
+    const withMaterial = new ProgressModel({
+      ...progress,
+      upsertMaterials: [
+        new ProgressMaterialItem({
+          materialId: 4,
+          isReceived: false,
+          isSentDesign: true,
+          photo1: 'R0lGODlhAQABAAAAACw=',
+          photo2: 'iVBORw0KGgo=',
+          photo3: '',
+          photo4: '',
+          photo5: '',
+        }),
+      ],
+    });
+    await new UpdateProcessApiClient().updateProgress(withMaterial, 803);
+    const record = (await bttt().fetchInvestmentHistory(803)).result.progresses.at(-1);
+    expect(
+      record?.materials.map((line) => [
+        line.materialId,
+        line.isSentDesign,
+        line.photo1,
+        line.photo2,
+      ]),
+    ).toEqual([
+      [1, true, '', ''],
+      [4, true, 'R0lGODlhAQABAAAAACw=', 'iVBORw0KGgo='],
+    ]);
   });
 
   it('records the draw event of a ticket under way, which is then operated', async () => {
@@ -221,6 +256,11 @@ describe('lucky-draw registration and the ticket lists', () => {
     expect(
       photos.map((photo) => (photo?.includes('/assets/') ? 'path' : photo ? 'base64' : 'empty')),
     ).toEqual(['path', 'base64', 'empty']);
+  });
+
+  it('keeps customer 1012 free of tickets: the journey from request to operation registers there', async () => {
+    await signInAs('ss01');
+    expect((await bttt().fetchTicketInvestmentByUser(1012)).result.items).toEqual([]);
   });
 
   it('offers today only the active packages valid today', async () => {

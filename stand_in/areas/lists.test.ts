@@ -1,5 +1,7 @@
 import { AppUrl } from '../../src/view_model/url/app_url.ts';
 import { issueToken } from '../sessions.ts';
+import { LONG_BOOK_SIZE, LONG_BOOK_USER } from './customers.ts';
+import { notificationTable } from './notifications.ts';
 
 interface Page {
   totalCount: number;
@@ -52,5 +54,35 @@ describe('keyword search of the investment lists', () => {
       const { page } = await list(path + encodeURIComponent(keyword));
       expect(ids(page, key)).toEqual(expected);
     }
+  });
+});
+
+describe('the long-book notifications', () => {
+  const page = async (username: string, skip: number) => {
+    const response = await fetch(
+      `${AppUrl.base_api_url}/notifications/byuser?Skip=${skip}&MaxResult=20`,
+      { headers: { authorization: `Bearer ${issueToken(username)}` } },
+    );
+    return ((await response.json()) as { result: Page }).result;
+  };
+
+  it(`${LONG_BOOK_USER} is sent ${LONG_BOOK_SIZE}, the shared ones first, each id and code once`, async () => {
+    const first = await page(LONG_BOOK_USER, 0);
+    expect(first.totalCount).toBe(LONG_BOOK_SIZE);
+    expect(first.items[0]).toMatchObject({ id: 945, code: 'TB0045' });
+    expect((await page(LONG_BOOK_USER, LONG_BOOK_SIZE - 20)).items).toHaveLength(20);
+    expect((await page(LONG_BOOK_USER, LONG_BOOK_SIZE)).items).toEqual([]);
+    const codes = new Set(notificationTable.rows.map((row) => row.code));
+    expect(codes.size).toBe(LONG_BOOK_SIZE);
+  });
+
+  it('nobody else sees them, nor can mark one read', async () => {
+    expect((await page('ss01', 0)).totalCount).toBe(45);
+    const own = notificationTable.rows.find((row) => row.owner === LONG_BOOK_USER);
+    const marked = await fetch(`${AppUrl.base_api_url}/notifications/${own?.id}/view`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${issueToken('ss01')}` },
+    });
+    expect(marked.status).toBe(400);
   });
 });

@@ -36,6 +36,14 @@ const giftsOf = (packageId: number) =>
 /** A ticket's photo groups have five slots. */
 const PHOTO_SLOTS = 5;
 
+/** A posted group's photo keys as the back end keeps them: every slot, "" where one is missing. */
+const postedPhotos = (posted: Json, prefix: string) =>
+  photoSlots(
+    prefix,
+    Array.from({ length: PHOTO_SLOTS }, (_, i) => String(posted[`${prefix}${i + 1}`] ?? '')),
+    PHOTO_SLOTS,
+  );
+
 let nextLineId = 5000;
 
 function materialLine(line: {
@@ -137,11 +145,7 @@ function ticketFromBody(
     rewardAmount: pkg?.totalAmount ?? 0,
     materialAmount,
     registerNote: String(data.registerNote ?? ''),
-    ...photoSlots(
-      'surveyPhoto',
-      [1, 2, 3, 4, 5].map((n) => String(data[`surveyPhoto${n}`] ?? '')),
-      PHOTO_SLOTS,
-    ),
+    ...postedPhotos(data, 'surveyPhoto'),
     materials,
     rewardItems: rewardLines(rewardPackageId, false),
     progresses: [],
@@ -396,8 +400,9 @@ export const luckyDrawHandlers = [
       }
       const materialStates = objectsOf(data.upsertMaterials);
       const rewardStates = objectsOf(data.upsertRewardItems);
+      const stateOf = (line: Json) => materialStates.find((s) => s.materialId === line.materialId);
       for (const line of ticket.materials) {
-        const state = materialStates.find((s) => s.materialId === line.materialId);
+        const state = stateOf(line);
         if (state)
           Object.assign(line, { isReceived: state.isReceived, isSentDesign: state.isSentDesign });
       }
@@ -407,13 +412,13 @@ export const luckyDrawHandlers = [
       }
       ticket.progresses.push({
         updateTime: format(new Date(), "yyyy-MM-dd'T'HH:mm:ss"),
-        ...photoSlots(
-          'documentPhoto',
-          [1, 2, 3, 4, 5].map((n) => String(data[`documentPhoto${n}`] ?? '')),
-          PHOTO_SLOTS,
-        ),
+        ...postedPhotos(data, 'documentPhoto'),
         note: String(data.note ?? ''),
-        materials: structuredClone(ticket.materials),
+        // The record keeps the photos posted for each material; the ticket's lines hold none.
+        materials: ticket.materials.map((line) => ({
+          ...structuredClone(line),
+          ...postedPhotos(stateOf(line) ?? {}, 'photo'),
+        })),
         rewardItems: structuredClone(ticket.rewardItems),
       });
       ticket.status = IN_PROGRESS;

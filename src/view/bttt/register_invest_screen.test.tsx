@@ -6,7 +6,7 @@ import type { User } from '../../model/login_user';
 import { onlineByDefault, setConnection } from '../../test/connection';
 import { renderApp } from '../../test/render_app';
 import { standInCustomer, standInUser } from '../../test/stand_in_records';
-import { signInAs } from '../../test/stand_in_session';
+import { refuse, signInAs } from '../../test/stand_in_session';
 import { ImagePickerApp } from '../../utils/components/image/image_picker_app';
 import { PhotoAddresses } from '../../utils/components/image/photo_source';
 import { Lang } from '../../utils/localization';
@@ -205,11 +205,7 @@ describe('RegisterInvestScreen: a new ticket', { timeout: 40_000 }, () => {
   it('keeps every input and photo after a refused registration, and a retry sends the same ticket', async () => {
     openTicket();
     await fillTicket();
-    switches.force({
-      path: '/ticket-investments/register',
-      status: 400,
-      body: { success: false, error: { code: 0, message: 'Vượt ngân sách.' } },
-    });
+    refuse('/ticket-investments/register', 'Vượt ngân sách.');
     await user.click(button('REGISTER'));
     expect(await dialog()).toHaveTextContent('Vượt ngân sách.');
     await ok();
@@ -353,11 +349,7 @@ describe('RegisterInvestScreen: a new ticket', { timeout: 40_000 }, () => {
   });
 
   it('after a failed first load, the package sheet and the material picker open nothing', async () => {
-    switches.force({
-      path: '/rewardPackages/getRewardPackageListByTypeCustomer',
-      status: 400,
-      body: { success: false, error: { code: 0, message: 'Lỗi máy chủ.' } },
-    });
+    refuse('/rewardPackages/getRewardPackageListByTypeCustomer', 'Lỗi máy chủ.');
     const { navigator } = openTicket();
     expect(await dialog()).toHaveTextContent('Lỗi máy chủ.');
     await ok();
@@ -448,11 +440,7 @@ describe('RegisterInvestScreen: an existing ticket', { timeout: 20_000 }, () => 
 
   it('a refused decision leaves the screen open with its buttons', async () => {
     await signInAs('asm02');
-    switches.force({
-      path: '/ticket-investments/801/approve',
-      status: 400,
-      body: { success: false, error: { code: 0, message: 'Hết ngân sách.' } },
-    });
+    refuse('/ticket-investments/801/approve', 'Hết ngân sách.');
     const { navigator } = openTicket(801, 10, standInUser('asm02'));
     await loaded();
     await user.click(await screen.findByRole('button', { name: 'APPROVE REQUEST' }));
@@ -499,6 +487,37 @@ describe('RegisterInvestScreen: an existing ticket', { timeout: 20_000 }, () => 
         .getAllByRole('button', { name: /UPDATE PROGRESS|CARRY OUT INVESTMENT/ })
         .map((element) => element.textContent),
     ).toEqual(['UPDATE PROGRESS', 'CARRY OUT INVESTMENT']);
+  });
+
+  it.each([
+    ['an approved ticket', 'UPDATE PROGRESS', 803, 120, 1003, 'update_investment_screen'],
+    ['an approved ticket', 'CARRY OUT INVESTMENT', 803, 120, 1003, 'did_investment_button_label'],
+    ['an operated ticket', 'UPDATE PROGRESS', 805, 150, 1005, 'history_update_label'],
+    ['an operated ticket', 'CARRY OUT INVESTMENT', 805, 150, 1005, 'did_investment_button_label'],
+  ])(
+    '%s: "%s" opens its next step, given the loaded ticket',
+    async (_, tap, ticketId, status, customerId, title) => {
+      openTicket(ticketId, status, standInUser('ss01'), customerId);
+      await waitFor(() => expect(field('Stock on hand')).not.toHaveValue(''));
+      await user.click(button(tap));
+      expect(await screen.findByRole('heading', { name: Lang.get(title) })).toBeInTheDocument();
+      // Each step asks for the ticket it was handed.
+      await waitFor(() =>
+        expect(switches.received.at(-1)?.url.pathname).toMatch(
+          new RegExp(`/ticket-investments/${ticketId}$`),
+        ),
+      );
+    },
+  );
+
+  it('after a failed first load, the next steps of the status it was opened with open nothing', async () => {
+    refuse('/ticket-investments/803', 'Lỗi máy chủ.');
+    const { navigator } = openTicket(803, 120, standInUser('ss01'), 1003);
+    expect(await dialog()).toHaveTextContent('Lỗi máy chủ.');
+    await ok();
+    await user.click(button('UPDATE PROGRESS'));
+    await user.click(button('CARRY OUT INVESTMENT'));
+    expect(navigator.routes).toHaveLength(3);
   });
 
   it.each([

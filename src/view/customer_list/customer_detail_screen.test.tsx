@@ -204,11 +204,11 @@ describe('CustomerDetailScreen', { timeout: 15_000 }, () => {
   });
 
   describe('the programme entries', () => {
-    it('show under "material invested"; all but POSM open nothing yet', async () => {
+    it('show under "material invested"; gold hour and PG open nothing', async () => {
       const { navigator } = openDetail('KH000101', 2);
       await salesShown();
       await user.click(screen.getByText(Lang.get('material_invested_label')));
-      const entries = ['ĐẦU TƯ BTTT', 'ĐẦU TƯ GIỜ VÀNG', 'ĐẦU TƯ PG'];
+      const entries = ['ĐẦU TƯ GIỜ VÀNG', 'ĐẦU TƯ PG'];
       for (const entry of entries) await user.click(await screen.findByText(entry));
       expect(navigator.routes).toHaveLength(2);
     });
@@ -220,6 +220,17 @@ describe('CustomerDetailScreen', { timeout: 15_000 }, () => {
       await user.click(await screen.findByText('ĐẦU TƯ POSM'));
       await screen.findByRole('heading', { name: Lang.get('sys_invest_posm') });
       expect(await screen.findByText(`${Lang.get('bttt_suggest')} POSM-2500901`)).toBeVisible();
+    });
+
+    it("the lucky-draw entry lists the customer's tickets, leading on by the list mode", async () => {
+      openDetail('KH000103', 3);
+      await salesShown();
+      await user.click(screen.getByText(Lang.get('material_invested_label')));
+      await user.click(await screen.findByText('ĐẦU TƯ BTTT'));
+      await user.click(await screen.findByRole('button', { name: Lang.get('sys_update') }));
+      expect(
+        await screen.findByRole('heading', { name: Lang.get('did_investment_button_label') }),
+      ).toBeInTheDocument();
     });
 
     it("the bottom button opens the investment menu for the customer's list mode", async () => {

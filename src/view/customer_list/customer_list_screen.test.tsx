@@ -140,7 +140,11 @@ describe('paging', () => {
     expect(skips()).toEqual(['0', '20']);
   });
 
-  it('a failed page keeps the rows shown and says why', async () => {
+  it.each([
+    ['a further page keeps the rows shown', () => scrollListToEnd(), 20],
+    ['a pull to refresh keeps the rows shown', () => pullListToRefresh(), 20],
+    ['a new search shows none of the old rows', () => search('Hoa Sen'), 0],
+  ])('a failure says why: %s', async (_, start, kept) => {
     await openList();
     await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
     switches.force({
@@ -148,9 +152,9 @@ describe('paging', () => {
       status: 400,
       body: { success: false, error: { code: 0, message: 'Máy chủ đang bận.' } },
     });
-    scrollListToEnd();
+    await start();
     expect(await notice()).toHaveTextContent('Máy chủ đang bận.');
-    expect(rows()).toHaveLength(20);
+    expect(rows()).toHaveLength(kept);
   });
 });
 

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import type { CustomerDetailItem } from '../../model/customer_model';
+import { InvestBTTTScreen } from '../bttt/invest_bttt_screen';
 import { InvestmentMenuScreen } from '../investment/investment_menu_screen';
 import { MakeInvestPosmScreen } from '../posm/make_invest_posm_screen';
 
@@ -13,8 +14,7 @@ export interface ProgrammeEntry {
   readonly screen?: CustomerScreen;
 }
 
-// The customer's lucky-draw tickets come with their own feature; until then their entry shows and
-// opens nothing. Gold hour and PG never open one.
+// Gold hour and PG never open a screen.
 
 /** The bottom button of the list modes other than the key-shop one. */
 export const investmentMenuScreen: { readonly screen?: CustomerScreen } = {
@@ -24,7 +24,10 @@ export const investmentMenuScreen: { readonly screen?: CustomerScreen } = {
 /** The entries of the "material invested" card, in their order. */
 export const programmeEntries: readonly ProgrammeEntry[] = [
   { label: 'Đầu tư POSM', screen: (customer) => createElement(MakeInvestPosmScreen, { customer }) },
-  { label: 'Đầu tư BTTT' },
+  {
+    label: 'Đầu tư BTTT',
+    screen: (customer, listMode) => createElement(InvestBTTTScreen, { customer, listMode }),
+  },
   { label: 'Đầu tư Giờ vàng' },
   { label: 'Đầu tư PG' },
 ];

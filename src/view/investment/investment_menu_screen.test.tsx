@@ -86,6 +86,15 @@ describe('InvestmentMenuScreen', () => {
     },
   );
 
+  it.each([2, 3])("lists the customer's lucky-draw tickets in list mode %d", async (mode) => {
+    openMenu(SHOP, mode);
+    await user.click(tile('Lucky draw'));
+    expect(
+      await screen.findByRole('heading', { name: Lang.get('update_process_list_title_screen') }),
+    ).toBeInTheDocument();
+    expect(await screen.findByText(`${Lang.get('bttt_suggest')} BTTT-2500801`)).toBeInTheDocument();
+  });
+
   it('opens the POSM registration of list mode 1 for the customer', async () => {
     const { navigator } = openMenu(SHOP, 1);
     await user.click(tile('POSM'));

@@ -7,6 +7,7 @@ import { AppShadows } from '../../utils/components/colors';
 import { CustomDialog } from '../../utils/components/custom_dialog';
 import { ScreenFrame } from '../../utils/components/screen_frame';
 import { Lang } from '../../utils/localization';
+import { InvestBTTTScreen } from '../bttt/invest_bttt_screen';
 import { RegisterInvestScreen } from '../bttt/register_invest_screen';
 import { InvestPOSMScreen } from '../posm/invest_posm_screen';
 import { MakeInvestPosmScreen } from '../posm/make_invest_posm_screen';
@@ -37,10 +38,9 @@ export function InvestmentMenuScreen({ customer, listMode }: InvestmentMenuScree
     ticketRegistration: () =>
       void navigator.push(<RegisterInvestScreen customer={customer} ticketId={-1} status={-1} />),
     posmRegistration: () => void navigator.push(<InvestPOSMScreen customer={customer} />),
+    customerTickets: () =>
+      void navigator.push(<InvestBTTTScreen customer={customer} listMode={listMode} />),
     customerPosmItems: () => void navigator.push(<MakeInvestPosmScreen customer={customer} />),
-    // The customer's tickets open from here once they are part of the app; until then their tile
-    // answers a tap with its feedback only.
-    customerTickets: undefined,
   };
 
   const tiles: Tile[] = [

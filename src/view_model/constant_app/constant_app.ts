@@ -48,8 +48,13 @@ export class ConstantApp {
     return ConstantApp.ticketStatuses.color(code);
   }
 
+  /** Whether a ticket is approved or running: its next step is a progress update or operation. */
+  static isTicketUpdatable(code: number): boolean {
+    return UPDATABLE_TICKETS.has(code);
+  }
+
   static getLabelInvestBTTT(code: number): string {
-    return Lang.get(UPDATABLE_TICKETS.has(code) ? 'sys_update' : 'sys_detail');
+    return Lang.get(ConstantApp.isTicketUpdatable(code) ? 'sys_update' : 'sys_detail');
   }
 
   static getStatusName(code: number): string {

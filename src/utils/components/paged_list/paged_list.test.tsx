@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { JUMP_TOP_OFFSET, PagedListView } from './paged_list_view';
+import { LIST_ROW_HEIGHT } from '../../../test/layout';
+import { JUMP_TOP_OFFSET, OVERSCAN_ROWS, PagedListView } from './paged_list_view';
 import type { PageRequest } from './paging';
 import { PULL_TO_REFRESH_DISTANCE } from './pull_to_refresh';
 import { LOAD_MORE_DELAY_MS, type PagedList, usePagedList } from './use_paged_list';
@@ -83,8 +84,8 @@ describe('usePagedList', () => {
       [0, 0],
       [1, 0],
     ]);
-    expect(paging().items).toBeNull();
-    expect(paging().loading).toBe(true);
+    expect(paging().items).toEqual(rows(0, 20));
+    expect(paging().firstPageLoading).toBe(true);
   });
 });
 
@@ -105,6 +106,7 @@ function Harness({
       paging={paging}
       itemKey={(item) => item}
       renderItem={(item) => <p>row {item}</p>}
+      estimatedRowHeight={LIST_ROW_HEIGHT}
     />
   );
 }
@@ -115,7 +117,7 @@ async function renderList(firstPage: number[]) {
   render(<Harness backEnd={backEnd} expose={(value) => (paging = value)} />);
   await settle();
   act(() => void paging?.pageLoaded(backEnd.sent[0] as PageRequest, firstPage));
-  return { backEnd, list: screen.getByTestId('paged-list') };
+  return { backEnd, list: screen.getByTestId('paged-list'), paging: () => paging };
 }
 
 /** jsdom lays nothing out: give the list its sizes and scroll it. */
@@ -183,17 +185,20 @@ describe('PagedListView', () => {
   it.each([
     [PULL_TO_REFRESH_DISTANCE * 2 + 10, true],
     [PULL_TO_REFRESH_DISTANCE, false],
-  ])('a pull of %i px at the top refreshes: %s', async (pulled, refreshes) => {
-    const { backEnd, list } = await renderList(rows(0, 20));
-    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: 100 + pulled }] });
-    expect(screen.getByTestId('pull-indicator')).toBeInTheDocument();
-    fireEvent.touchEnd(list, { touches: [] });
-    await settle();
-    expect(screen.queryByTestId('pull-indicator')).toBeNull();
-    expect(backEnd.sent.map((request) => request.listing)).toEqual(refreshes ? [0, 1] : [0]);
-    expect(screen.queryAllByText(/^row /)).toHaveLength(refreshes ? 0 : 20);
-  });
+  ])(
+    'a pull of %i px at the top refreshes: %s (the rows stay until the new first page)',
+    async (pulled, refreshes) => {
+      const { backEnd, list } = await renderList(rows(0, 20));
+      fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 100 + pulled }] });
+      expect(screen.getByTestId('pull-indicator')).toBeInTheDocument();
+      fireEvent.touchEnd(list, { touches: [] });
+      await settle();
+      expect(screen.queryByTestId('pull-indicator')).toBeNull();
+      expect(backEnd.sent.map((request) => request.listing)).toEqual(refreshes ? [0, 1] : [0]);
+      expect(screen.queryAllByText(/^row /)).toHaveLength(20);
+    },
+  );
 
   it('a pull that starts below the top scrolls and does not refresh', async () => {
     const { backEnd, list } = await renderList(rows(0, 20));
@@ -203,5 +208,65 @@ describe('PagedListView', () => {
     fireEvent.touchEnd(list, { touches: [] });
     await settle();
     expect(backEnd.sent).toHaveLength(1);
+  });
+});
+
+describe('PagedListView, drawing', () => {
+  const VIEWPORT = 600;
+  /** The rows in the page: their positions in the list, from 1. */
+  const drawn = () =>
+    [...document.querySelectorAll('li')].map((row) => Number(row.getAttribute('aria-posinset')));
+
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.testid === 'paged-list' ? VIEWPORT : 0;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws only the rows in and near the viewport, wherever it is scrolled', async () => {
+    const { list } = await renderList(rows(0, 1000));
+    const screenful = VIEWPORT / LIST_ROW_HEIGHT;
+    expect(drawn()[0]).toBe(1);
+    expect(drawn().length).toBeLessThanOrEqual(screenful + 2 * OVERSCAN_ROWS + 1);
+    act(() =>
+      scrollTo(list, 500 * LIST_ROW_HEIGHT, { height: VIEWPORT, content: 1000 * LIST_ROW_HEIGHT }),
+    );
+    expect(drawn()).toContain(501);
+    expect(drawn()).toContain(500 + screenful);
+    expect(Math.min(...drawn())).toBeGreaterThanOrEqual(501 - OVERSCAN_ROWS);
+    expect(drawn().length).toBeLessThanOrEqual(screenful + 2 * OVERSCAN_ROWS + 1);
+  });
+
+  it('each drawn row tells its position and the rows loaded so far', async () => {
+    await renderList(rows(0, 1000));
+    const first = document.querySelector('li');
+    expect(first).toHaveAttribute('aria-posinset', '1');
+    expect(first).toHaveAttribute('aria-setsize', '1000');
+  });
+
+  it("a refresh's first page shows from the top; a next page leaves the position", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { backEnd, list, paging } = await renderList(rows(0, 40));
+      const sizes = { height: VIEWPORT, content: 40 * LIST_ROW_HEIGHT };
+      act(() => scrollTo(list, 40 * LIST_ROW_HEIGHT - VIEWPORT, sizes));
+      act(() => vi.advanceTimersByTime(LOAD_MORE_DELAY_MS));
+      await settle();
+      act(() => void paging()?.pageLoaded(backEnd.sent[1] as PageRequest, rows(40, 20)));
+      expect(list.scrollTop).toBe(40 * LIST_ROW_HEIGHT - VIEWPORT);
+      act(() => paging()?.refresh());
+      await settle();
+      expect(list.scrollTop).toBe(40 * LIST_ROW_HEIGHT - VIEWPORT);
+      act(() => void paging()?.pageLoaded(backEnd.sent[2] as PageRequest, rows(100, 20)));
+      expect(list.scrollTop).toBe(0);
+      fireEvent.scroll(list);
+      expect(drawn()[0]).toBe(1);
+      expect(screen.getByText('row 100')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -121,11 +121,60 @@ describe('refresh', () => {
     { type: 'loaded', request: second, items: rows(20, 4) },
   ];
 
-  it('drops the rows, clears the end and asks the first page again', () => {
+  it('keeps the rows and asks the first page again, past the end of the list', () => {
     const { state, sent } = run([...afterTwoPages, { type: 'refresh' }]);
-    expect(state.items).toBeNull();
-    expect(state.hasMore).toBe(true);
+    expect(state.items).toEqual(rows(0, 24));
+    expect(state.refreshing).toBe(true);
+    expect(isLoading(state)).toBe(true);
     expect(sent.at(-1)).toEqual(new PageRequest(1, 0, PAGE));
+  });
+
+  it('its first page replaces the rows and starts the shown listing', () => {
+    const { state } = run([
+      ...afterTwoPages,
+      { type: 'refresh' },
+      { type: 'loaded', request: new PageRequest(1, 0, PAGE), items: rows(100, 20) },
+    ]);
+    expect(state.items).toEqual(rows(100, 20));
+    expect([state.shownListing, state.nextSkip, state.hasMore]).toEqual([1, 20, true]);
+  });
+
+  it.each(['failed', 'unsent'] as const)(
+    'a %s first page leaves the rows as they were, with their end',
+    (type) => {
+      const { state, sent } = run([
+        ...afterTwoPages,
+        { type: 'refresh' },
+        { type, request: new PageRequest(1, 0, PAGE) },
+        { type: 'load' },
+      ]);
+      expect(state.items).toEqual(rows(0, 24));
+      expect([state.refreshing, state.hasMore, state.shownListing]).toEqual([false, false, 0]);
+      expect(sent).toHaveLength(3);
+    },
+  );
+
+  it('after a failed one, the next load-more continues the shown rows', () => {
+    const { state, sent } = run([
+      { type: 'load' },
+      { type: 'loaded', request: first, items: rows(0, 20) },
+      { type: 'refresh' },
+      { type: 'failed', request: new PageRequest(1, 0, PAGE) },
+      { type: 'load' },
+      { type: 'loaded', request: new PageRequest(1, 20, PAGE), items: rows(20, 20) },
+    ]);
+    expect(sent.at(-1)).toEqual(new PageRequest(1, 20, PAGE));
+    expect(state.items).toEqual(rows(0, 40));
+    expect(state.shownListing).toBe(0);
+  });
+
+  it('a restart (another query) drops the rows at once, and a failed first page leaves none', () => {
+    const restarted = run([...afterTwoPages, { type: 'restart' }]);
+    expect(restarted.state.items).toBeNull();
+    expect(restarted.sent.at(-1)).toEqual(new PageRequest(1, 0, PAGE));
+    const failed = run([{ type: 'failed', request: new PageRequest(1, 0, PAGE) }], restarted.state);
+    expect(failed.state.items).toBeNull();
+    expect([failed.state.nextSkip, failed.state.hasMore]).toEqual([0, true]);
   });
 
   it('waits for the request of the replaced listing, drops its answer, then asks', () => {
@@ -141,6 +190,7 @@ describe('refresh', () => {
     ]);
     expect(pending.sent).toEqual([first, second, third]);
     expect(isLoading(pending.state)).toBe(true);
+    expect(pending.state.items).toEqual(rows(0, 40));
 
     const answered = run(
       [

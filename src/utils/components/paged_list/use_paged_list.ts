@@ -21,17 +21,36 @@ export interface PagedListOptions {
 }
 
 export interface PagedList<T> {
-  /** The rows of the current listing; null until its first page arrives. */
+  /**
+   * The rows shown; null until a first page arrives. A refresh keeps them until its first page
+   * replaces them, and for good if that page fails or cannot be sent.
+   */
   readonly items: readonly T[] | null;
+  /** Whether pages may follow the rows shown. */
   readonly hasMore: boolean;
   /** A page of the current listing is on its way. */
   readonly loading: boolean;
+  /**
+   * A first page is on its way: to show rows where there are none, or to replace the rows shown
+   * (a refresh). The screen's loading overlay shows while this holds.
+   */
+  readonly firstPageLoading: boolean;
+  /**
+   * The listing whose first page the rows start with. It changes when a refresh's first page
+   * replaces the rows, and the view then shows the top.
+   */
+  readonly listing: number;
   /** Asks the next page now (the first page when nothing is loaded). */
   load(): void;
   /** The user reached the end: asks the next page after a short wait. */
   endReached(): void;
-  /** Drops the rows and loads the first page again. */
+  /** Loads the first page again; it replaces the rows when it arrives. */
   refresh(): void;
+  /**
+   * Loads the first page of another query (a search, a filter): the rows go at once, so that no
+   * page of the new query is ever added to rows of the old one.
+   */
+  restart(): void;
   /** Takes a page in; false when it belongs to an older listing and was dropped. */
   pageLoaded(request: PageRequest, items: readonly T[]): boolean;
   /** Ends a failed request; false when it belonged to an older listing (show nothing). */
@@ -90,6 +109,10 @@ export function usePagedList<T>({ pageSize, send }: PagedListOptions): PagedList
         cancelLoadMore();
         dispatch({ type: 'refresh' });
       },
+      restart: () => {
+        cancelLoadMore();
+        dispatch({ type: 'restart' });
+      },
       pageLoaded: (request: PageRequest, items: readonly T[]) =>
         dispatch({ type: 'loaded', request, items }),
       pageFailed: (request: PageRequest) => dispatch({ type: 'failed', request }),
@@ -98,13 +121,17 @@ export function usePagedList<T>({ pageSize, send }: PagedListOptions): PagedList
   });
   useEffect(() => controls.cancelLoadMore, [controls]);
 
+  const loading = isLoading(state);
   return {
     items: state.items,
     hasMore: state.hasMore,
-    loading: isLoading(state),
+    loading,
+    firstPageLoading: loading && (state.items === null || state.refreshing),
+    listing: state.shownListing,
     load: controls.load,
     endReached: controls.endReached,
     refresh: controls.refresh,
+    restart: controls.restart,
     pageLoaded: controls.pageLoaded,
     pageFailed: controls.pageFailed,
   };

@@ -52,7 +52,7 @@ describe('ScreenFrame', () => {
   it.each([
     ['the rows', undefined],
     ['the error view', 'Không tải được.'],
-  ])('keeps a list header above %s and the footer below', (_case, error) => {
+  ])('keeps a list header above %s and the footer below', async (_case, error) => {
     const paging = { items: ['Row 1'], hasMore: false, endReached: vi.fn(), refresh: vi.fn() };
     openFrame({
       title: 'Customers',
@@ -61,7 +61,8 @@ describe('ScreenFrame', () => {
       footer: <button type="button">Register</button>,
       list: { paging, itemKey: (item) => item, renderItem: (item) => <p>{item}</p> },
     });
-    const shown = screen.getByText(error ?? 'Row 1');
+    // The list view comes as a chunk of its own.
+    const shown = await screen.findByText(error ?? 'Row 1');
     const follows = (a: Node, b: Node) =>
       Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
     expect(follows(screen.getByLabelText('search'), shown)).toBe(true);

@@ -2,15 +2,23 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { AppColorName } from '../colors';
 import { CustomAppbar, type DefaultAppbarProps } from '../custom_appbar';
 import { CustomBGAppBar } from '../custom_bg_appbar';
 import { CustomIndicator } from '../custom_indicator';
 import { GeneralUI } from '../general_ui';
 import { KeyboardDismissArea } from '../keyboard_dismiss_area';
-import { PagedListView, PullToRefresh } from '../paged_list';
 import type { PagedListViewProps } from '../paged_list/paged_list_view';
+import { PullToRefresh } from '../paged_list/pull_to_refresh';
+
+/**
+ * The list view and its virtualiser are a chunk of their own: the screens before sign-in use the
+ * frame but show no list. The chunk comes while the list's first page is on its way.
+ */
+const PagedListView = lazy(() =>
+  import('../paged_list/paged_list_view').then((module) => ({ default: module.PagedListView })),
+) as <T>(props: PagedListViewProps<T>) => ReactNode;
 
 /** `transparent` lets through what shows behind the page (a phone's camera preview). */
 export type FrameBackground = AppColorName | 'white' | 'transparent';
@@ -109,7 +117,9 @@ export function ScreenFrame<T>({
           <StateView message={message} />
         </Scroller>
       ) : (
-        <PagedListView {...list} />
+        <Suspense>
+          <PagedListView {...list} />
+        </Suspense>
       )}
     </>
   ) : layout === 'fill' ? (

@@ -3,21 +3,25 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useReducer, useState } from 'react';
 import { RequestFailed, useProvidedBloc } from '../../../core/bloc';
 import { useBackHandler, useNavigator } from '../../../core/navigation';
+import { TicketInvestmentDetailItem } from '../../../model/investment_ticket_model';
 import { MaterialModel } from '../../../model/material_model';
 import { photoTexts } from '../../../model/photo_text';
 import { SalesCommitment } from '../../../model/register_ticket_investment_model';
 import type { RewardHeaderDetailItem } from '../../../model/reward_header_model';
 import { BottomSheet } from '../../../utils/components/bottom_sheet';
-import { AppShadows } from '../../../utils/components/colors';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
-import { CustomerInfor } from '../../../utils/components/customer_infor';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
 import { PhotoGroup } from '../../../utils/components/image/photo_group';
-import { BottomPanel, ScreenFrame, TotalRow } from '../../../utils/components/screen_frame';
+import {
+  BottomPanel,
+  FormCard,
+  ScreenFrame,
+  TotalRow,
+} from '../../../utils/components/screen_frame';
 import { StatusPill } from '../../../utils/components/status_pill';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
@@ -29,11 +33,15 @@ import { useSubmit } from '../../../utils/use_submit';
 import { ConstantApp } from '../../../view_model/constant_app/constant_app';
 import { ReportRegionScreen } from '../../report/report_region_screen';
 import { yearMonthOf } from '../commitment_months';
+import { HistoryProcessScreen } from '../history_process_screen';
+import { MakeInvestScreen } from '../make_invest_screen';
 import { PickMaterialScreen } from '../pick_material_screen';
 import type { RegisterInvestScreenProps } from '../register_invest_screen';
 import { RewardDetailScreen } from '../reward_detail_screen';
 import { materialCaption } from '../ticket_amounts';
+import { showSentNotice, TicketHeading } from '../ticket_heading';
 import { TotalSalesScreen } from '../total_sales_screen';
+import { UpdateProcessScreen } from '../update_process_screen';
 import { PackageSheet } from './package_sheet';
 import { type DateField, initialDraft, registerDraft } from './register_draft';
 import {
@@ -133,10 +141,7 @@ export function RegisterInvestForm({
     holdAfterSuccess: true,
     onSuccess: () => {
       setSent(true);
-      return CustomDialog.showNoticeDialog(Lang.get('register_success_msg'), {
-        isDismiss: true,
-        onClick: () => navigator.popUntil('MainMenuScreen'),
-      });
+      return showSentNotice(navigator, 'register_success_msg');
     },
   });
 
@@ -195,6 +200,13 @@ export function RegisterInvestForm({
       if (date) dispatch({ type: 'datePicked', field, date });
     });
 
+  // The next steps of a ticket act on the loaded ticket only: before it arrives, nothing opens.
+  const _followUp = (open: (ticket: TicketInvestmentDetailItem) => ReactElement) => {
+    if (!draft.ticket) return;
+    const { id, operationDate, status } = draft.ticket;
+    void navigator.push(open(new TicketInvestmentDetailItem({ id, operationDate, status })));
+  };
+
   const selected = draft.selectedPackage;
   const onAction = (action: TicketAction) => {
     switch (action.kind) {
@@ -203,12 +215,18 @@ export function RegisterInvestForm({
       case 'approve':
       case 'deny':
         return _decide(action.kind);
-      // The progress update, its history and the draw event record open from here once they
-      // are part of the app.
       case 'progressUpdate':
+        return _followUp((ticket) => <UpdateProcessScreen customer={customer} ticket={ticket} />);
       case 'progressHistory':
+        return _followUp((ticket) => <HistoryProcessScreen ticketId={ticket.id} />);
       case 'operation':
-        return;
+        return _followUp((ticket) => (
+          <MakeInvestScreen
+            customer={customer}
+            ticket={ticket}
+            loadExisting={action.loadExisting}
+          />
+        ));
     }
   };
 
@@ -256,24 +274,8 @@ export function RegisterInvestForm({
         </BottomPanel>
       }
     >
-      <Stack
-        sx={{
-          gap: 2,
-          p: 2,
-          bgcolor: 'common.white',
-          borderRadius: '10px',
-          boxShadow: AppShadows.raised,
-        }}
-      >
-        <CustomerInfor.display customer={customer} statuses={ConstantApp.keyShopStatuses} />
-        <Stack>
-          <Typography variant="note" color="darkText">
-            {Lang.get('program_label')}
-          </Typography>
-          <Typography variant="headline" color="darkText">
-            {Lang.get('reward_program_label')}
-          </Typography>
-        </Stack>
+      <FormCard>
+        <TicketHeading customer={customer} />
         {!isNew && (
           <Box sx={{ alignSelf: 'center' }}>
             <StatusPill statuses={ConstantApp.ticketStatuses} code={draft.status} />
@@ -363,7 +365,7 @@ export function RegisterInvestForm({
             />
           )}
         </Stack>
-      </Stack>
+      </FormCard>
     </ScreenFrame>
   );
 }

@@ -1,3 +1,5 @@
+import { ConstantApp } from '../../../view_model/constant_app/constant_app';
+
 /** A button of the ticket registration's bottom panel and what it does. */
 export type TicketAction =
   | { kind: 'register'; label: 'sys_sign_up' }
@@ -6,7 +8,6 @@ export type TicketAction =
   | { kind: 'approve'; label: 'verify_request_label' | 'verify_invest_label' }
   | { kind: 'deny'; label: 'not_verify_request_label' };
 
-const UNDER_WAY = new Set([120, 140]);
 const OPERATED = new Set([150, 160, 170]);
 
 /** Who decides a ticket at which status, and the label of the approval. */
@@ -33,7 +34,7 @@ export function ticketActions({
   role: string | undefined;
 }): TicketAction[] {
   if (ticketId === -1) return [{ kind: 'register', label: 'sys_sign_up' }];
-  if (UNDER_WAY.has(status)) {
+  if (ConstantApp.isTicketUpdatable(status)) {
     return [
       { kind: 'progressUpdate', label: 'update_process_button_label' },
       { kind: 'operation', label: 'did_investment_button_label', loadExisting: ticketId >= 1 },

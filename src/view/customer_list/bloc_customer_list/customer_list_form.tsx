@@ -39,11 +39,14 @@ import {
   keyShopStatusOptions,
   type ListingQuery,
   listingQuery,
+  sameListing,
   titleKeyOf,
 } from './customer_listing';
 import { NO_TICKS, registrationIds, type Ticks, tickAll, toggleTick } from './key_shop_ticks';
 
 const PAGE_SIZE = 20;
+/** A customer's row: name, code, a one-line address and the phone. */
+const ROW_HEIGHT = 149;
 /** A fixed text of the list's header and of the drawer, in every language. */
 const KEYSHOP = 'Keyshop';
 
@@ -89,7 +92,7 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
       return true;
     },
   });
-  const { load, refresh } = paging;
+  const { load, refresh, restart } = paging;
   const rows = paging.items ?? [];
 
   useEffect(() => {
@@ -98,12 +101,18 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
     load();
   }, [load]);
 
-  /** Drops the rows and their ticks and loads the first page of the given selection. */
+  /**
+   * Drops the ticks and loads the first page of the given selection; the rows shown stay until
+   * it comes only when it asks the same rows.
+   */
   const startListing = (next: FilterDraft = filter, keyword: string = search) => {
-    listing.current = listingQuery(listMode, next, keyword);
+    const query = listingQuery(listMode, next, keyword);
+    const same = sameListing(query, listing.current);
+    listing.current = query;
     setTicks(NO_TICKS);
     setSelectAll(false);
-    refresh();
+    if (same) refresh();
+    else restart();
   };
 
   useBlocListener(bloc, (state) => {
@@ -212,6 +221,7 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
         }
         list={{
           paging: { ...paging, refresh: () => startListing() },
+          estimatedRowHeight: ROW_HEIGHT,
           itemKey: (customer) => customer.id,
           renderItem: (customer) => (
             <CustomerRow

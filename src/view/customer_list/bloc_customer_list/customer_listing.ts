@@ -43,3 +43,11 @@ export function listingQuery(listMode: number, filter: FilterDraft, keyword: str
       listMode === KEY_SHOP_MODE ? tickedCodes(keyShopStatusOptions(), filter.statuses) : [],
   };
 }
+
+/**
+ * Whether two listings ask the same rows: a pull to refresh keeps the rows on screen until the
+ * new first page comes, a listing of another query shows none of the old one's.
+ */
+export const sameListing = (a: ListingQuery, b: ListingQuery): boolean =>
+  // Both are built by listingQuery, so their keys come in one order.
+  JSON.stringify(a) === JSON.stringify(b);

@@ -60,12 +60,15 @@ export function FilterListForm({ title, filterKind, parentId }: FilterListProps)
       return true;
     },
   });
-  const { load, refresh } = paging;
+  const { load, refresh, restart } = paging;
   useEffect(() => load(), [load]);
 
+  /** The rows shown stay until the first page comes only when it asks the same rows. */
   const newListing = (keyword: string) => {
+    const same = keyword === listingKeyword.current;
     listingKeyword.current = keyword;
-    refresh();
+    if (same) refresh();
+    else restart();
   };
 
   useBlocListener(bloc, (state) => {
@@ -85,7 +88,7 @@ export function FilterListForm({ title, filterKind, parentId }: FilterListProps)
       title={title}
       background="pageFill"
       form
-      loading={paging.loading && nothingShown}
+      loading={paging.firstPageLoading}
       // Rows already loaded stay when a further page fails.
       error={
         failed && nothingShown && !paging.loading

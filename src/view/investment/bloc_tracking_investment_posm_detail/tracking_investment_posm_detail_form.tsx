@@ -19,7 +19,7 @@ import { CustomerInfor } from '../../../utils/components/customer_infor';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { PhotoGroup } from '../../../utils/components/image/photo_group';
 import { lineClamp } from '../../../utils/components/line_clamp';
-import { ScreenFrame } from '../../../utils/components/screen_frame';
+import { FormCard, ScreenFrame } from '../../../utils/components/screen_frame';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
 import { FormatHelper } from '../../../utils/format_helper';
@@ -115,15 +115,7 @@ export function TrackingInvestmentPosmDetailForm({ item }: { item: PosmItemRespo
       contentSx={{ px: 2, pt: 1, pb: 3 }}
       testId="posm-investment-detail"
     >
-      <Stack
-        sx={{
-          gap: 2,
-          p: 2,
-          bgcolor: 'common.white',
-          borderRadius: '10px',
-          boxShadow: AppShadows.raised,
-        }}
-      >
+      <FormCard>
         <CustomerInfor.display
           customer={{
             code: item.customerCode,
@@ -200,7 +192,7 @@ export function TrackingInvestmentPosmDetailForm({ item }: { item: PosmItemRespo
         </Stack>
         <PosmSectionTitle text={Lang.get('sys_note')} />
         <ReadOnlyField value={investment?.note ?? ''} />
-      </Stack>
+      </FormCard>
     </ScreenFrame>
   );
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { switches } from '../../../../stand_in/switches';
 import { type AppNavigator, handleBackButton, rootDialogs } from '../../../core/navigation';
 import { NotificationDetailItem } from '../../../model/notification_model';
+import { pullListToRefresh, scrollListToEnd } from '../../../test/paged_list';
 import { renderApp } from '../../../test/render_app';
 import { whenSettled } from '../../../test/settled';
 import { signInAs } from '../../../test/stand_in_session';
@@ -35,23 +36,6 @@ const notice = () => screen.findByRole('dialog');
 /** Twenty rows of the tab render slowly in jsdom when the whole suite runs at once. */
 const SLOW = { timeout: 4000 };
 vi.setConfig({ testTimeout: 20_000 });
-
-/** jsdom lays nothing out: give the list its sizes and scroll it to its end. */
-function scrollToEnd() {
-  const list = screen.getByTestId('paged-list');
-  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
-  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 3000 });
-  list.scrollTop = 2400;
-  fireEvent.scroll(list);
-}
-
-function pullToRefresh() {
-  const list = screen.getByTestId('paged-list');
-  list.scrollTop = 0;
-  fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
-  fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
-  fireEvent.touchEnd(list, { touches: [] });
-}
 
 const notifications = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => ({
@@ -111,7 +95,7 @@ describe('first page', () => {
     expect(rows()).toHaveLength(0);
     await userEvent.click(screen.getByRole('button', { name: Lang.get('sys_ok') }));
     switches.reset();
-    pullToRefresh();
+    pullListToRefresh();
     await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
   });
 
@@ -134,8 +118,8 @@ describe('paging', () => {
     await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
     switches.reset();
     switches.force({ path: '/notifications/byuser', body: pageBody([]) });
-    scrollToEnd();
-    scrollToEnd();
+    scrollListToEnd();
+    scrollListToEnd();
     await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull(), SLOW);
     expect(pageRequests()).toEqual(['20']);
     expect(rows()).toHaveLength(20);
@@ -147,13 +131,13 @@ describe('paging', () => {
     await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
     const firstPage = rows().map((row) => row.textContent);
     switches.force({ path: '/notifications/byuser', delayMs: 150 });
-    scrollToEnd();
+    scrollListToEnd();
     await waitFor(() => expect(pageRequests()).toEqual(['0', '20']), SLOW);
-    pullToRefresh();
+    pullListToRefresh();
     await waitFor(() => expect(pageRequests()).toEqual(['0', '20', '0']), SLOW);
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
     expect(rows().map((row) => row.textContent)).toEqual(firstPage);
-    scrollToEnd();
+    scrollListToEnd();
     await waitFor(() => expect(rows()).toHaveLength(40), SLOW);
     expect(
       rows()
@@ -161,6 +145,63 @@ describe('paging', () => {
         .map((row) => row.textContent),
     ).toEqual(firstPage);
     expect(pageRequests()).toEqual(['0', '20', '0', '20']);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('covers the rows with the overlay until the first page replaces them', async () => {
+    await openTab();
+    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    switches.force({ path: '/notifications/byuser', body: pageBody(notifications(3, 500)) });
+    pullListToRefresh();
+    expect(await screen.findByTestId('loading-overlay')).toBeInTheDocument();
+    expect(rows()).toHaveLength(20);
+    await waitFor(() => expect(rows()).toHaveLength(3), SLOW);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(rows()[0]).toHaveTextContent('Title 500');
+  });
+
+  it.each<[string, () => void, string | null]>([
+    [
+      'fails',
+      () =>
+        switches.force({
+          path: '/notifications/unread-count',
+          status: 500,
+          body: { success: false, error: { code: 0, message: 'Máy chủ đang bận' } },
+        }),
+      'Máy chủ đang bận',
+    ],
+    [
+      'cannot go out (offline)',
+      () => vi.mocked(NetworkApp.checkConnect).mockResolvedValue(false),
+      null,
+    ],
+  ])('one that %s keeps the rows, and the next page continues them', async (_, fault, notice) => {
+    await openTab();
+    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    const shown = rows().map((row) => row.textContent);
+    fault();
+    pullListToRefresh();
+    if (notice) {
+      expect(await screen.findByRole('dialog')).toHaveTextContent(notice);
+      expect(rows().map((row) => row.textContent)).toEqual(shown);
+      await userEvent.click(screen.getByRole('button', { name: Lang.get('sys_ok') }));
+    } else {
+      await waitFor(() => expect(NetworkApp.checkConnect).toHaveBeenCalledTimes(2), SLOW);
+    }
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+    expect(rows().map((row) => row.textContent)).toEqual(shown);
+    switches.reset();
+    vi.mocked(NetworkApp.checkConnect).mockResolvedValue(true);
+    scrollListToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(40), SLOW);
+    expect(pageRequests()).toEqual(['20']);
+    expect(
+      rows()
+        .map((row) => row.textContent)
+        .slice(0, 20),
+    ).toEqual(shown);
   });
 });
 

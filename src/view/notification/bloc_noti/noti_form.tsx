@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { NotificationDetailItem } from '../../../model/notification_model';
@@ -21,6 +21,8 @@ import { FetchNotification, ReadNotification } from './noti_event';
 import { NotificationError, NotificationLoaded, ReadNotificationDone } from './noti_state';
 
 const PAGE_SIZE = 20;
+/** A row whose short content takes two lines, as most do; one line makes it shorter. */
+const ROW_HEIGHT = 116;
 /** No field shows a keyword: the list always asks for all notifications. */
 const KEYWORD = '';
 
@@ -68,28 +70,40 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
     if (!(await NetworkApp.checkConnect())) return;
     await bloc.add(new ReadNotification(item));
   });
+  // The same function from render to render, so that a new page redraws only its own rows.
+  const renderItem = useCallback(
+    (item: NotificationDetailItem) => <NotificationRow item={item} onTap={onTap} />,
+    [onTap],
+  );
 
   return (
     <ScreenFrame
       title={Lang.get('bottom_menu_notification')}
       appBar={{ isBack: false }}
-      loading={paging.loading && paging.items === null}
+      loading={paging.firstPageLoading}
       list={{
         paging,
+        estimatedRowHeight: ROW_HEIGHT,
         itemKey: (item) => item.id,
-        renderItem: (item) => <NotificationRow item={item} onTap={() => onTap(item)} />,
+        renderItem,
       }}
     />
   );
 }
 
-function NotificationRow({ item, onTap }: { item: NotificationDetailItem; onTap: () => void }) {
+function NotificationRow({
+  item,
+  onTap,
+}: {
+  item: NotificationDetailItem;
+  onTap: (item: NotificationDetailItem) => void;
+}) {
   const read = item.viewDate !== '';
   const fill = read ? 'common.white' : 'pageFill.main';
   return (
     <>
       <ListItemButton
-        onClick={onTap}
+        onClick={() => onTap(item)}
         data-read={read}
         sx={{
           gap: 1.5,
