@@ -457,13 +457,15 @@ describe('POSM item actions', () => {
         width: 2,
       }),
     ]);
+    // Found in the supervisor's own list: stored under its staff id, not its user id.
     const investment = await registered('Phước Lộc');
     expect([
       investment?.status,
+      investment?.registerStaffId,
       investment?.customerLocationName,
       investment?.items?.[0]?.panelShopName,
       investment?.items?.[0]?.status,
-    ]).toEqual([10, 'Trong quầy thu ngân', 'Cửa hàng Phước Lộc', 10]);
+    ]).toEqual([10, 501, 'Trong quầy thu ngân', 'Cửa hàng Phước Lộc', 10]);
   });
 
   it('stores the size and cost of each line as the line editor computes them', async () => {

@@ -36,7 +36,8 @@ const proposals = () =>
 const button = (key: string) => onTop().getByRole('button', { name: t(key).toUpperCase() });
 const answer = (key: 'sys_ok' | 'sys_cancel') =>
   user.click(screen.getByRole('button', { name: t(key) }));
-const reasonField = () => onTop().getByRole('textbox');
+const reasonField = () =>
+  onTop().getByRole('textbox', { name: t('invest_tracking_posm_offer_cost_reason_label') });
 const shown = () => waitFor(() => expect(onTop().getByText('Bảng hiệu hộp đèn')).toBeVisible());
 const invalidBlock = () =>
   onTop().queryByText(t('invest_tracking_posm_step_confirm_prepare_confirm_unvalid_label'));

@@ -20,7 +20,6 @@ import { invalidOrderBlock } from '../../investment/bloc_tracking_investment_pos
 import { firstOfStatus } from '../../investment/bloc_tracking_investment_posm_step/step_records';
 import { TrackingInvestmentPosmStepScreen } from '../../investment/tracking_investment_posm_step_screen';
 import { PosmButtonBar } from '../posm_button_bar';
-import { PosmSectionTitle } from '../posm_fields';
 import {
   type OfferAddCostPosmAnswer,
   OfferAddCostPosmBloc,
@@ -125,8 +124,11 @@ export function OfferAddCostPosmForm({ item }: { item: FLInvestPOSMItem }) {
             {proposalSummary(item)}
           </Typography>
           {prepared && <StepBlockView block={invalidOrderBlock(prepared)} />}
-          <PosmSectionTitle text={Lang.get('invest_tracking_posm_offer_cost_reason_label')} />
-          <CustomTextField.inputTextWithTitle value={reason} onTextChange={setReason} />
+          <CustomTextField.inputTextWithTitle
+            label={Lang.get('invest_tracking_posm_offer_cost_reason_label')}
+            value={reason}
+            onTextChange={setReason}
+          />
         </Stack>
       )}
     </ScreenFrame>
