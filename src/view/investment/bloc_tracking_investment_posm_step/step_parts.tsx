@@ -29,6 +29,9 @@ const DOTS: Record<StepMark, { size: number; color: string }> = {
   costRefused: { size: 15, color: 'error.main' },
 };
 
+/** The room a dot takes, the largest one's: every step's text starts at the same place. */
+const DOT_ROOM = 20;
+
 /** A step's line: its dot, then its text, wrapping onto further lines when long. */
 export function StatusLine({ text, mark = 'done' }: { text: string; mark?: StepMark }) {
   const dot = DOTS[mark];
@@ -40,7 +43,8 @@ export function StatusLine({ text, mark = 'done' }: { text: string; mark?: StepM
           width: dot.size,
           height: dot.size,
           flex: 'none',
-          mt: dot.size === 20 ? 0 : 0.25,
+          mt: dot.size === DOT_ROOM ? 0 : 0.25,
+          mx: `${(DOT_ROOM - dot.size) / 2}px`,
           borderRadius: '50%',
           bgcolor: dot.color,
         }}
