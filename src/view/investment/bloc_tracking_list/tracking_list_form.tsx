@@ -1,4 +1,3 @@
-import Stack from '@mui/material/Stack';
 import { memo, useEffect, useRef, useState } from 'react';
 import { RequestFailed, useLatestRequest, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
@@ -7,22 +6,17 @@ import type { TicketTrackingItemDetailItem } from '../../../model/ticket_trackin
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import {
   type FilterDraft,
-  FilterDrawer,
   filteredAfterApply,
-  SearchFilterRow,
   staffFieldShown,
 } from '../../../utils/components/filter_drawer';
-import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { StatusPill } from '../../../utils/components/status_pill';
 import { NetworkApp } from '../../../utils/config_network';
 import { errorText } from '../../../utils/http_exception';
-import { Lang } from '../../../utils/localization';
 import { LocalData } from '../../../utils/share_pref';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import { ConstantApp } from '../../../view_model/constant_app/constant_app';
 import { RegisterInvestScreen } from '../../bttt/register_invest_screen';
-import { filterPicker } from '../../filter_form/pick_filter';
-import { TrackedListHeader, TrackedRow } from '../tracked_list_parts';
+import { TrackedListFrame, TrackedRow } from '../tracked_list_parts';
 import {
   eventDateText,
   everyStatus,
@@ -45,7 +39,6 @@ export function TrackingListForm() {
   const [filter, setFilter] = useState<FilterDraft>(initialTicketFilter);
   const [filtered, setFiltered] = useState(false);
   const [search, setSearch] = useState('');
-  const [drawerOpen, setDrawerOpen] = useState(false);
 
   /** Fetches with the given selection; only the answer to the latest fetch is shown. */
   const _getData = async (next: FilterDraft = filter, keyword: string = search) => {
@@ -78,53 +71,39 @@ export function TrackingListForm() {
 
   const page = tickets.result?.result;
   return (
-    <>
-      <ScreenFrame
-        title={Lang.get('invest_list_title_screen')}
-        form
-        loading={tickets.loading}
-        onRefresh={() => void _getData()}
-        testId="ticket-list"
-        listHeader={
-          <Stack sx={{ px: 2, pt: 2 }}>
-            <SearchFilterRow
-              value={search}
-              onChange={setSearch}
-              onSearch={(keyword) => void _getData(filter, keyword)}
-              filtered={filtered}
-              onOpenFilter={() => setDrawerOpen(true)}
-            />
-            <TrackedListHeader total={page?.totalCount ?? 0} testId="ticket-total" />
-          </Stack>
-        }
-      >
-        <Stack component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
-          {page?.items.map((ticket) => (
-            <TicketRow key={ticket.id} ticket={ticket} onOpen={openTicket} />
-          ))}
-        </Stack>
-      </ScreenFrame>
-      <FilterDrawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        draft={filter}
-        onChange={setFilter}
-        pick={filterPicker(navigator)}
-        showStaff={staffFieldShown(user)}
-        onStaffPicked={(next) => void _getData(next)}
-        statuses={{ options: ticketStatusOptions() }}
-        onReset={() => {
+    <TrackedListFrame
+      testId="ticket-list"
+      loading={tickets.loading}
+      onRefresh={() => void _getData()}
+      search={{
+        value: search,
+        onChange: setSearch,
+        onSearch: (keyword) => void _getData(filter, keyword),
+        filtered,
+      }}
+      total={page?.totalCount ?? 0}
+      totalTestId="ticket-total"
+      drawer={{
+        draft: filter,
+        onChange: setFilter,
+        showStaff: staffFieldShown(user),
+        onStaffPicked: (next) => void _getData(next),
+        statuses: { options: ticketStatusOptions() },
+        onReset: () => {
           // The staff member stays picked: the reset is about the statuses.
           setFilter({ ...filter, statuses: everyStatus() });
           setFiltered(false);
-        }}
-        onApply={() => {
+        },
+        onApply: () => {
           setFiltered(filteredAfterApply(ticketStatusOptions(), filter.statuses, filtered));
           void _getData();
-          setDrawerOpen(false);
-        }}
-      />
-    </>
+        },
+      }}
+    >
+      {page?.items.map((ticket) => (
+        <TicketRow key={ticket.id} ticket={ticket} onOpen={openTicket} />
+      ))}
+    </TrackedListFrame>
   );
 }
 

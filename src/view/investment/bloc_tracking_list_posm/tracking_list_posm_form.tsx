@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { memo, useEffect, useRef, useState } from 'react';
 import {
@@ -11,20 +10,13 @@ import {
 import { useNavigator } from '../../../core/navigation';
 import type { TrackingListPosmResponse } from '../../../model/tracking_list_posm_response';
 import { showErrorNotice } from '../../../utils/components/error_notice';
-import {
-  type FilterDraft,
-  FilterDrawer,
-  filteredAfterApply,
-  SearchFilterRow,
-} from '../../../utils/components/filter_drawer';
-import { ScreenFrame } from '../../../utils/components/screen_frame';
+import { type FilterDraft, filteredAfterApply } from '../../../utils/components/filter_drawer';
 import { StatusPill } from '../../../utils/components/status_pill';
 import { NetworkApp } from '../../../utils/config_network';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
 import { PosmStatus } from '../../../view_model/constant_app/posm_status';
-import { filterPicker } from '../../filter_form/pick_filter';
-import { TrackedListHeader, TrackedRow } from '../tracked_list_parts';
+import { TrackedListFrame, TrackedRow } from '../tracked_list_parts';
 import { TrackingInvestmentPosmDetailScreen } from '../tracking_investment_posm_detail_screen';
 import {
   creationDateText,
@@ -61,7 +53,6 @@ export function TrackingListPosmForm() {
   const [filter, setFilter] = useState<FilterDraft>(initialPosmFilter);
   const [filtered, setFiltered] = useState(false);
   const [search, setSearch] = useState('');
-  const [drawerOpen, setDrawerOpen] = useState(false);
 
   const failed = (outcome: unknown) => {
     if (outcome instanceof RequestFailed) void showErrorNotice(errorText(outcome.error), navigator);
@@ -106,70 +97,56 @@ export function TrackingListPosmForm() {
     void navigator.push(<TrackingInvestmentPosmDetailScreen item={rowItem(investment)} />);
 
   return (
-    <>
-      <ScreenFrame
-        title={Lang.get('invest_list_title_screen')}
-        form
-        loading={rows.loading || offers.loading}
-        onRefresh={() => void _getData()}
-        testId="posm-tracking-list"
-        listHeader={
-          <Stack sx={{ px: 2, pt: 2, gap: 2 }}>
-            {waiting > 0 && (
-              <ButtonBase
-                onClick={() => void showOffers()}
-                sx={{ alignSelf: 'flex-start', textAlign: 'start' }}
-              >
-                <Typography
-                  variant="bodySmall"
-                  color="appBlue"
-                  sx={{ fontWeight: 700, fontStyle: 'italic', textDecoration: 'underline' }}
-                >
-                  {Lang.get('tracking_investment_list_posm_additional_label').replaceAll(
-                    '@1',
-                    String(waiting),
-                  )}
-                </Typography>
-              </ButtonBase>
-            )}
-            <Stack>
-              <SearchFilterRow
-                value={search}
-                onChange={setSearch}
-                onSearch={(keyword) => void _getData(filter, keyword)}
-                filtered={filtered}
-                onOpenFilter={() => setDrawerOpen(true)}
-              />
-              <TrackedListHeader total={shown.length} testId="posm-total" />
-            </Stack>
-          </Stack>
-        }
-      >
-        <Stack component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
-          {shown.map(({ key, investment }) => (
-            <InvestmentRow key={key} investment={investment} onOpen={openDetail} />
-          ))}
-        </Stack>
-      </ScreenFrame>
-      <FilterDrawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        draft={filter}
-        onChange={setFilter}
-        pick={filterPicker(navigator)}
-        showAreas
-        statuses={{ options: posmStatusOptions() }}
-        onReset={() => {
+    <TrackedListFrame
+      testId="posm-tracking-list"
+      loading={rows.loading || offers.loading}
+      onRefresh={() => void _getData()}
+      lead={
+        waiting > 0 && (
+          <ButtonBase
+            onClick={() => void showOffers()}
+            sx={{ alignSelf: 'flex-start', textAlign: 'start' }}
+          >
+            <Typography
+              variant="bodySmall"
+              color="appBlue"
+              sx={{ fontWeight: 700, fontStyle: 'italic', textDecoration: 'underline' }}
+            >
+              {Lang.get('tracking_investment_list_posm_additional_label').replaceAll(
+                '@1',
+                String(waiting),
+              )}
+            </Typography>
+          </ButtonBase>
+        )
+      }
+      search={{
+        value: search,
+        onChange: setSearch,
+        onSearch: (keyword) => void _getData(filter, keyword),
+        filtered,
+      }}
+      total={shown.length}
+      totalTestId="posm-total"
+      drawer={{
+        draft: filter,
+        onChange: setFilter,
+        showAreas: true,
+        statuses: { options: posmStatusOptions() },
+        onReset: () => {
           setFilter({ areas: {}, statuses: new Set() });
           setFiltered(false);
-        }}
-        onApply={() => {
+        },
+        onApply: () => {
           setFiltered(filteredAfterApply(posmStatusOptions(), filter.statuses, filtered));
           void _getData();
-          setDrawerOpen(false);
-        }}
-      />
-    </>
+        },
+      }}
+    >
+      {shown.map(({ key, investment }) => (
+        <InvestmentRow key={key} investment={investment} onOpen={openDetail} />
+      ))}
+    </TrackedListFrame>
   );
 }
 
