@@ -17,7 +17,7 @@ const LIST = '/api/v1/ticket-investments/byuser';
 const POSM_LIST = '/api/v1/posm-investments/byuser';
 const POSM_ITEMS = '/api/v1/posm-investments/items/byuser';
 type TicketPage = { totalCount: number; items: TrackedTicket[] };
-type PosmPage = { items: { id: number; status: number }[] };
+type PosmPage = { items: { id: number; status: number; registerStaffId: number }[] };
 
 /** Signs in, opens the overview from its tile and checks its counts. */
 async function openOverview(page: Page, username: string) {
@@ -129,6 +129,8 @@ test.describe('investment tracking', () => {
         .join('&')}`,
     );
     expect((await offered).url.search).toBe('?status=100');
+    // The supervisor's own: those registered under its staff id, as its tickets are.
+    expect(new Set(first.result.items.map((row) => row.registerStaffId))).toEqual(new Set([501]));
     await expect(posm.total()).toHaveText(String(first.result.items.length));
 
     // Three items at 100 in two investments at 100: one of them is listed twice.
