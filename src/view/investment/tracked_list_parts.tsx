@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import { useNavigator } from '../../core/navigation';
 import { type CardLinesProps, CustomerInfor } from '../../utils/components/customer_infor';
 import {
@@ -13,7 +13,7 @@ import {
   type SearchFilterRowProps,
 } from '../../utils/components/filter_drawer';
 import { ScreenFrame } from '../../utils/components/screen_frame';
-import { Lang } from '../../utils/localization';
+import { Lang, LanguageGeneration } from '../../utils/localization';
 import { filterPicker } from '../filter_form/pick_filter';
 
 /**
@@ -51,6 +51,8 @@ export function TrackedListFrame({
 }: TrackedListFrameProps) {
   const navigator = useNavigator();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The rows skip the renders that do not concern them; a new language draws them anew.
+  const language = useContext(LanguageGeneration);
   return (
     <>
       <ScreenFrame
@@ -69,7 +71,7 @@ export function TrackedListFrame({
           </Stack>
         }
       >
-        <Stack component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+        <Stack key={language} component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
           {children}
         </Stack>
       </ScreenFrame>
