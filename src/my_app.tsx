@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { type ReactElement, useEffect, useState } from 'react';
 import { AppNavigator, listenToBackButton, NavigatorView, rootDialogs } from './core/navigation';
-import { useLocalizationTable } from './utils/localization';
+import { LanguageGeneration, useLocalizationTable } from './utils/localization';
 import { ScreenConfig } from './utils/screen_config';
 import { appTheme } from './utils/theme';
 import { useScreenSize } from './utils/use_screen_size';
@@ -17,7 +17,9 @@ export function MyApp({ home }: { home: ReactElement }) {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} generation={localization.generation} />
+      <LanguageGeneration.Provider value={localization.generation}>
+        <NavigatorView navigator={navigator} generation={localization.generation} />
+      </LanguageGeneration.Provider>
     </ThemeProvider>
   );
 }

@@ -23,6 +23,23 @@ export class TicketListPage extends FilteredListPage {
   readonly total = () => this.top().getByTestId('ticket-total');
 }
 
+/** The POSM tracking list, its link to the items awaiting a proposal, and its drawer. */
+export class PosmListPage extends FilteredListPage {
+  readonly rows = () => this.top().locator('[data-investment-id]');
+  readonly row = (id: number) => this.top().locator(`[data-investment-id="${id}"]`);
+  readonly pills = () => this.rows().getByTestId('status-pill');
+  readonly total = () => this.top().getByTestId('posm-total');
+  readonly offerLink = () => this.top().getByText(/items await an extra-cost proposal$/);
+
+  /** The investment ids of the rows, in their order (an investment may be listed twice). */
+  async rowIds(): Promise<number[]> {
+    const ids = await this.rows().evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-investment-id')),
+    );
+    return ids.map(Number);
+  }
+}
+
 /** Counters of one programme, as "/investments" answers them. */
 export interface Counters {
   requestQuantity: number;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useEffect, useState } from 'react';
 import { type AppLocale, parseLocaleTag, resolveLocale } from './app_locale';
 
 export type AssetReader = (path: string) => Promise<string>;
@@ -61,6 +61,12 @@ export interface LoadedTable {
 }
 
 let lastLoaded: LoadedTable | null = null;
+
+/**
+ * The generation of the table on show. Views that skip renders (memoised rows) key on it, so
+ * that a new language reaches them too.
+ */
+export const LanguageGeneration = createContext(0);
 
 /** Loads the table of the device's language, replacing the current one. */
 export async function loadDeviceTable(): Promise<LoadedTable> {

@@ -14,6 +14,13 @@ export const userTable = defineTable<StandInUser>(users);
 export const userOf = (username: string | undefined) =>
   userTable.find((row) => row.username === username);
 
+/**
+ * The staff id an investment stores for the user who registers it: a sales supervisor's own id
+ * in the staff list (the one the staff picker shows), the user id for anyone else.
+ */
+export const registerStaffIdOf = (user: StandInUser | undefined): number =>
+  user?.staffId ?? Number(user?.id ?? 0);
+
 const grantError = (error: string, description: string) =>
   HttpResponse.json({ error, error_description: description }, { status: 400 });
 

@@ -362,7 +362,7 @@ describe('POSM item actions', () => {
     expect(errorText(error)).toMatch(/^Exception: (Không tìm thấy|Trạng thái)/);
   });
 
-  it('spreads the seeded items at 100, 160, 170 and 180 over interleaved investments', async () => {
+  it("spreads a supervisor's seeded items over interleaved investments, under its staff id", async () => {
     const items = await posm().fetchListPosmItemWithUser([], -1, -1, -1, '-1');
     expect(items.map((item) => [item.posmInvestmentId, item.itemStatus])).toEqual([
       [901, 100],
@@ -372,6 +372,69 @@ describe('POSM item actions', () => {
       [905, 160],
       [906, 180],
       [906, 180],
+      [907, 100],
+      [907, 100],
+      [908, 100],
+      [908, 145],
+      [908, 140],
+      [909, 210],
+      [909, 195],
+    ]);
+    const investments = await posm().fetchListPosmWithUser([], -1, -1, -1, '-1');
+    expect(new Set(investments.map((row) => row.registerStaffId))).toEqual(new Set([501]));
+  });
+
+  it('waits for three additional-cost proposals of its own, over two investments at 100', async () => {
+    const items = await posm().fetchListPosmItemWithUser([], -1, -1, -1, '-1');
+    const waiting = items.filter((item) => item.status === 100 && item.itemStatus === 100);
+    expect(waiting.map((item) => item.posmInvestmentItemId)).toEqual([1011, 1012, 1013]);
+  });
+
+  it.each<[string, [number, number, number], number[]]>([
+    ['a province', [2, -1, -1], [909]],
+    ['a district', [1, 114, -1], [907, 908]],
+    ['a ward', [1, 112, 11217], [905]],
+    ['a province without investments', [3, -1, -1], []],
+  ])('lists the investments of customers in %s', async (_, [province, district, ward], ids) => {
+    const rows = await posm().fetchListPosmWithUser([], province, district, ward, '-1');
+    expect(rows.map((row) => row.id)).toEqual(ids);
+    const items = await posm().fetchListPosmItemWithUser([], province, district, ward, '-1');
+    expect([...new Set(items.map((item) => item.posmInvestmentId))]).toEqual(ids);
+  });
+
+  const dataOf = (record: { data?: string } | undefined) => JSON.parse(record?.data ?? '{}');
+
+  it('seeds a line through every step, its ratings on the acceptance', async () => {
+    const history = (await posm().fetchPosmItemHistory(1016)).result;
+    expect(history?.prepareItems?.map((entry) => entry.status)).toEqual([100, 110, 120, 130, 140]);
+    expect(history?.operationItems?.map((entry) => entry.status)).toEqual([160, 170, 180]);
+    const [accepted, first, second] = history?.acceptanceItems ?? [];
+    expect([accepted?.status, accepted?.remarkOfSales, accepted?.remarkOfCompany]).toEqual([
+      190, 3.2, 4.5,
+    ]);
+    expect(dataOf(accepted).AcceptanceNote).toBe('Lắp đúng vị trí, cửa hàng hài lòng');
+    expect(dataOf(accepted).LastModificationTime).toBe(
+      accepted?.creationTime?.toIsoString().slice(0, 19),
+    );
+    expect([first?.status, second?.status]).toEqual([200, 210]);
+    expect(dataOf(second).CreationTime).toBe(second?.creationTime?.toIsoString().slice(0, 19));
+    const [prepared, proposed] = history?.prepareItems ?? [];
+    expect(dataOf(prepared).UpdateCostReason).toBeNull();
+    expect(dataOf(proposed).UpdateCostReason).toBe('Thêm một tầng kệ theo yêu cầu cửa hàng');
+    expect(dataOf(prepared).AcceptanceNote).toBeNull();
+  });
+
+  it('seeds an order found invalid with its real cost, and a refused additional cost', async () => {
+    const [invalid] = (await posm().fetchPosmItemHistory(1011)).result?.prepareItems ?? [];
+    expect([dataOf(invalid).TotalCost, dataOf(invalid).ActualTotalCost]).toEqual([
+      2_448_000, 2_707_200,
+    ]);
+    const refused = (await posm().fetchPosmItemHistory(1014)).result?.prepareItems ?? [];
+    expect(refused.map((entry) => entry.status)).toEqual([100, 110, 145]);
+    expect(refused.map((entry) => dataOf(entry).DeniedSuggestReason)).toEqual([
+      null,
+      null,
+      'Vượt ngân sách của quý',
     ]);
   });
 
@@ -394,13 +457,15 @@ describe('POSM item actions', () => {
         width: 2,
       }),
     ]);
+    // Found in the supervisor's own list: stored under its staff id, not its user id.
     const investment = await registered('Phước Lộc');
     expect([
       investment?.status,
+      investment?.registerStaffId,
       investment?.customerLocationName,
       investment?.items?.[0]?.panelShopName,
       investment?.items?.[0]?.status,
-    ]).toEqual([10, 'Trong quầy thu ngân', 'Cửa hàng Phước Lộc', 10]);
+    ]).toEqual([10, 501, 'Trong quầy thu ngân', 'Cửa hàng Phước Lộc', 10]);
   });
 
   it('stores the size and cost of each line as the line editor computes them', async () => {

@@ -21,9 +21,9 @@ const ids = (page: Page, key = 'id') => page.items.map((item) => item[key]);
 
 describe('the POSM lists', () => {
   it.each([
-    ['/posm-investments/byuser?', 'id', [901, 902, 903, 904, 905, 906]],
+    ['/posm-investments/byuser?', 'id', [901, 902, 903, 904, 905, 906, 907, 908, 909]],
     ['/posm-investments/byuser?Skip=1&MaxResult=2', 'id', [902, 903]],
-    ['/posm-investments/byuser?Skip=3', 'id', [904, 905, 906]],
+    ['/posm-investments/byuser?Skip=6', 'id', [907, 908, 909]],
     ['/posm-investments/items/byuser?status=-1&Skip=2&MaxResult=3', 'posmInvestmentItemId', 3],
     ['/posm-investments/items/bycustomer?customerId=1001&MaxResult=1', 'posmInvestmentItemId', 1],
     ['/brands?IsActive=true&Skip=0&MaxResult=2', 'id', 2],
@@ -31,7 +31,7 @@ describe('the POSM lists', () => {
     const { page } = await list(path);
     if (typeof expected === 'number') expect(page.items).toHaveLength(expected);
     else expect(ids(page, key)).toEqual(expected);
-    if (path.startsWith('/posm-investments/byuser')) expect(page.totalCount).toBe(6);
+    if (path.startsWith('/posm-investments/byuser')) expect(page.totalCount).toBe(9);
   });
 
   it('refuses a page size that is not a number', async () => {

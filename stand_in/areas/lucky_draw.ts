@@ -19,7 +19,7 @@ import customers from '../fixtures/customers.json' with { type: 'json' };
 import seed from '../fixtures/lucky_draw.json' with { type: 'json' };
 import { apiPath, authorised, envelope, errorBody } from '../http.ts';
 import { defineTable } from '../store.ts';
-import { type StandInUser, userOf } from './auth.ts';
+import { registerStaffIdOf, userOf } from './auth.ts';
 
 type Seed = typeof seed;
 type TicketSeed = Seed['tickets'][number];
@@ -276,13 +276,6 @@ const DECISIONS: Record<string, { from: number; approve: number; deny: number }>
 const PROGRESS_STATUSES = [120, 140];
 const IN_PROGRESS = 140;
 const OPERATED = 150;
-
-/**
- * The staff id a ticket stores for the user who registers it: a sales supervisor's own id in the
- * staff list (the one the staff picker shows), the user id for anyone else.
- */
-const registerStaffIdOf = (user: StandInUser | undefined): number =>
-  user?.staffId ?? Number(user?.id ?? 0);
 
 const findTicket = ({ params }: WithParams) => {
   const id = idParam(params);

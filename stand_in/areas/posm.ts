@@ -19,12 +19,21 @@ import luckyDraw from '../fixtures/lucky_draw.json' with { type: 'json' };
 import seed from '../fixtures/posm.json' with { type: 'json' };
 import { apiPath, authorised, envelope, errorBody } from '../http.ts';
 import { defineTable } from '../store.ts';
-import { userOf } from './auth.ts';
+import { registerStaffIdOf, userOf } from './auth.ts';
 import { ticketCounters } from './lucky_draw.ts';
 
-/** A seeded line; `steps` lists the statuses it passed when they are not the usual path. */
+/**
+ * A seeded line; `steps` lists the statuses it passed when they are not the usual path. The
+ * reasons of an additional cost, the acceptance and its `ratings` belong to lines that went
+ * through those steps.
+ */
 type LineSeed = (typeof seed.posmInvestments)[number]['lines'][number] & {
   steps?: readonly number[];
+  updateCostReason?: string;
+  deniedSuggestReason?: string;
+  acceptancePhotos?: readonly string[];
+  acceptanceNote?: string;
+  ratings?: Ratings;
 };
 type InvestmentSeed = (typeof seed.posmInvestments)[number];
 
@@ -88,8 +97,27 @@ const PHOTO_SLOTS = 4;
 const slots = (prefix: string, photos: readonly string[]) =>
   photoSlots(prefix, photos, PHOTO_SLOTS);
 
-/** A history entry; "data" is the line as stored at that step, as JSON text with upper camel keys. */
-function historyEntry(status: number, data: Json, time: string, user: string, role: string): Json {
+/** The two ratings of an acceptance: the sales staff's and the company's. */
+interface Ratings {
+  sales: number;
+  company: number;
+}
+
+const USUAL_RATINGS: Ratings = { sales: 4, company: 4.5 };
+
+/**
+ * A history entry; "data" is the line as stored at that step, as JSON text with upper camel keys.
+ * The acceptance steps carry the two ratings.
+ */
+function historyEntry(
+  status: number,
+  data: Json,
+  time: string,
+  user: string,
+  role: string,
+  ratings = USUAL_RATINGS,
+): Json {
+  const rated = status >= 190;
   return {
     status,
     data: JSON.stringify(data),
@@ -97,8 +125,8 @@ function historyEntry(status: number, data: Json, time: string, user: string, ro
     creationRole: role,
     creationTime: time,
     lastModifierUser: user,
-    remarkOfSales: status >= 190 ? 4 : 0,
-    remarkOfCompany: status >= 190 ? 4.5 : 0,
+    remarkOfSales: rated ? ratings.sales : 0,
+    remarkOfCompany: rated ? ratings.company : 0,
   };
 }
 
@@ -158,6 +186,8 @@ const pathOf = (line: LineSeed): readonly number[] =>
 /**
  * The line as a step recorded it: the status it set and the time of the step, which the
  * acceptance steps read back as "LastModificationTime" and, for 200 and 210, "CreationTime".
+ * A step before the additional cost holds no reason for it; only its refusal (145) holds the
+ * refusal's reason, and only the acceptance on holds its note.
  */
 function stepSnapshot(item: StoredItem, status: number, time: string): Json {
   return stepData({
@@ -165,7 +195,9 @@ function stepSnapshot(item: StoredItem, status: number, time: string): Json {
     status,
     lastModificationTime: time,
     ...(status >= 200 && { creationTime: time }),
-    ...(status === 100 && { deniedSuggestReason: null }),
+    ...(status < 110 && { updateCostReason: null }),
+    ...(status !== 145 && { deniedSuggestReason: null }),
+    ...(status < 190 && { acceptanceNote: null }),
   });
 }
 
@@ -214,14 +246,15 @@ function seededItem(investment: InvestmentSeed, line: LineSeed): StoredItem {
     posmInvestmentId: investment.id,
     prepareNote: line.prepareNote,
     prepareDate: line.status >= 100 ? dayText(investment.dayRegistered + 6) : null,
-    updateCostReason: null,
+    updateCostReason: line.updateCostReason ?? null,
+    deniedSuggestReason: line.deniedSuggestReason ?? null,
     ...slots('operationPhoto', line.operationPhotos),
     operationLink: line.operationLink,
     operationNote: line.operationNote,
     operationDate: line.status >= 160 ? dayText(investment.dayRegistered + 12) : null,
-    ...slots('acceptancePhoto', []),
-    acceptanceDate: null,
-    acceptanceNote: null,
+    ...slots('acceptancePhoto', line.acceptancePhotos ?? []),
+    acceptanceDate: line.status >= 190 ? dayText(investment.dayRegistered + 20) : null,
+    acceptanceNote: line.acceptanceNote ?? null,
     vendorId: line.status >= 150 ? 61 : null,
     brandId: line.brandId,
     ...audit(created, line.id),
@@ -237,7 +270,7 @@ function seededItem(investment: InvestmentSeed, line: LineSeed): StoredItem {
     const [group, user, role] = STEP_TAKERS[status] ?? ['requestItems', 'Nguyễn Văn An', 'SS'];
     const time = dayText(investment.dayRegistered + index);
     item.history[group].push(
-      historyEntry(status, stepSnapshot(item, status, time), time, user, role),
+      historyEntry(status, stepSnapshot(item, status, time), time, user, role, line.ratings),
     );
   });
   return item;
@@ -438,11 +471,28 @@ const findItem = ({ params }: WithParams) => {
 
 const notFound = () => errorBody(404, 'Không tìm thấy hạng mục đầu tư.');
 
-/** The signed-in user's investments: a sales supervisor sees those they registered. */
+/**
+ * The signed-in user's investments: a sales supervisor sees those registered under its staff
+ * id, as its lucky-draw tickets.
+ */
 function visibleTo(username: string) {
   const user = userOf(username);
   return (investment: StoredInvestment) =>
-    user?.role !== 'SS' || String(investment.registerStaffId) === user.id;
+    user?.role !== 'SS' || investment.registerStaffId === registerStaffIdOf(user);
+}
+
+const AREA_KEYS = ['provinceId', 'districtId', 'wardId'] as const;
+
+/** Whether an investment lies in the areas a by-user query names: its customer's. */
+function inAreas(query: URLSearchParams) {
+  const chosen = AREA_KEYS.flatMap((key) => {
+    const id = query.get(key);
+    return id === null ? [] : [[key, Number(id)] as const];
+  });
+  return (investment: StoredInvestment) => {
+    const shop = shopOf(investment.customerId);
+    return chosen.every(([key, id]) => shop?.[key] === id);
+  };
 }
 
 /** The texts of a row that a keyword is looked for in. */
@@ -684,7 +734,7 @@ export const posmHandlers = [
       const user = userOf(username);
       const id = Math.max(0, ...posmInvestmentTable.rows.map((row) => row.id)) + 1;
       posmInvestmentTable.insert(
-        registeredInvestment(id, data, Number(user?.id ?? 0), user?.name ?? username),
+        registeredInvestment(id, data, registerStaffIdOf(user), user?.name ?? username),
       );
       return envelope({ id });
     }),
@@ -699,6 +749,7 @@ export const posmHandlers = [
       const rows = posmInvestmentTable.rows.filter(
         (investment) =>
           visibleTo(username)(investment) &&
+          inAreas(query)(investment) &&
           matchesStatus(statuses, investment.status) &&
           matchesKeyword(
             keyword,
@@ -717,6 +768,7 @@ export const posmHandlers = [
       const rows = allItems().filter(
         ({ investment, item }) =>
           visibleTo(username)(investment) &&
+          inAreas(query)(investment) &&
           matchesStatus(statuses, item.status) &&
           matchesKeyword(
             keyword,

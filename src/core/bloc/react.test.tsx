@@ -12,7 +12,7 @@ import {
   useLatestRequest,
   useProvidedBloc,
 } from './react';
-import { RequestBloc, RequestFailed } from './request_bloc';
+import { RequestBloc, RequestFailed, RequestLoaded, type RequestOutcome } from './request_bloc';
 
 class Count extends Equatable {
   constructor(readonly value: number) {
@@ -189,11 +189,28 @@ describe('useLatestRequest', () => {
   it.each([
     ['the latest request', true],
     ['a replaced request', false],
+  ])('the answer of %s is answered: %s', async (_, latest) => {
+    const { send } = renderLatest();
+    const answering = deferred<string>();
+    let answered: Promise<RequestOutcome<string> | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answered = send(() => answering.promise);
+    });
+    if (!latest) await act(() => send(() => Promise.resolve('Trạng thái 150')));
+    answering.resolve('Tất cả');
+    const outcome = await act(() => answered);
+    expect(outcome instanceof RequestLoaded && outcome.result).toBe(latest && 'Tất cả');
+    shown(latest ? 'done Tất cả' : 'done Trạng thái 150');
+  });
+
+  it.each([
+    ['the latest request', true],
+    ['a replaced request', false],
   ])('the failure of %s is answered: %s', async (_, latest) => {
     const { send } = renderLatest();
     await act(() => send(() => Promise.resolve('Tất cả')));
     const failing = deferred<string>();
-    let failed: Promise<RequestFailed | undefined> = Promise.resolve(undefined);
+    let failed: Promise<RequestOutcome<string> | undefined> = Promise.resolve(undefined);
     act(() => {
       failed = send(() => failing.promise);
     });

@@ -11,8 +11,8 @@ import {
 } from 'react';
 import {
   type RequestBloc,
-  type RequestFailed,
   RequestLoaded,
+  type RequestOutcome,
   type RequestState,
 } from './request_bloc';
 
@@ -97,11 +97,12 @@ export interface LatestRequest<E, T> {
   /** The answer of the latest request that loaded; kept while a later one runs or fails. */
   readonly result: T | undefined;
   /**
-   * Sends `event` once `ready` (a connection check) answers true, and answers its failure for
-   * the screen to show. A request that a later `send` has replaced counts for nothing: its
+   * Sends `event` once `ready` (a connection check) answers true, and answers how it ended: its
+   * answer (already the `result`) for any follow-up, or its failure for the screen to show. A
+   * request that a later `send` has replaced counts for nothing: it answers undefined, its
    * answer and its failure are dropped, and one still waiting for `ready` is not sent.
    */
-  send(event: E, ready?: () => Promise<boolean>): Promise<RequestFailed | undefined>;
+  send(event: E, ready?: () => Promise<boolean>): Promise<RequestOutcome<T> | undefined>;
 }
 
 /**
@@ -131,10 +132,7 @@ export function useLatestRequest<E extends object, T>(
         if (pending === 0) setLoading(false);
       });
       if (run !== latest || outcome === undefined) return undefined;
-      if (outcome instanceof RequestLoaded) {
-        setResult(outcome.result);
-        return undefined;
-      }
+      if (outcome instanceof RequestLoaded) setResult(outcome.result);
       return outcome;
     };
   });

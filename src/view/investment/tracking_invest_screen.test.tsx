@@ -115,25 +115,23 @@ describe('the counts', () => {
 });
 
 describe('the cards', () => {
-  it('the lucky-draw card opens the ticket list; coming back asks nothing again', async () => {
+  it.each([
+    ['lucky-draw', 'sys_invest_bttt', 'ticket-list'],
+    ['POSM', 'sys_invest_posm', 'posm-tracking-list'],
+  ])('the %s card opens its list; coming back asks nothing again', async (_, key, list) => {
     const { navigator } = await openOverview();
     await waitFor(() => expect(requests()).toHaveLength(1), SLOW);
-    await userEvent.click(card('sys_invest_bttt'));
-    expect(
-      await screen.findByRole('heading', { name: Lang.get('invest_list_title_screen') }, SLOW),
-    ).toBeInTheDocument();
+    await userEvent.click(card(key));
+    expect(await screen.findByTestId(list, {}, SLOW)).toBeInTheDocument();
     act(() => navigator.pop());
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(requests()).toHaveLength(1);
   });
 
-  it.each(['sys_invest_posm', 'sys_invest_gold_time', 'sys_invest_pg'])(
-    '%s opens nothing',
-    async (key) => {
-      const { navigator } = await openOverview();
-      await waitFor(() => expect(overlay()).toBeNull(), SLOW);
-      await userEvent.click(card(key));
-      expect(navigator.routes).toHaveLength(2);
-    },
-  );
+  it.each(['sys_invest_gold_time', 'sys_invest_pg'])('%s opens nothing', async (key) => {
+    const { navigator } = await openOverview();
+    await waitFor(() => expect(overlay()).toBeNull(), SLOW);
+    await userEvent.click(card(key));
+    expect(navigator.routes).toHaveLength(2);
+  });
 });

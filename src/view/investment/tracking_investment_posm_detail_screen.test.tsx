@@ -36,6 +36,10 @@ async function openDetail(posmInvestmentId = 902) {
 const field = (label: string) => onTop().getByLabelText(label) as HTMLInputElement;
 const loaded = (code: string) =>
   waitFor(() => expect(field(t('tracking_investment_posm_detail_code_label'))).toHaveValue(code));
+const loads = (investmentId: number) =>
+  switches.received.filter((request) =>
+    request.url.pathname.endsWith(`/posm-investments/${investmentId}`),
+  ).length;
 const lineCard = (title: string) => onTop().getByText(title).closest('button') as HTMLElement;
 
 onlineByDefault();
@@ -95,14 +99,49 @@ describe('the detail of a POSM investment', () => {
     expect(typed[0]).toHaveValue('');
   });
 
-  it('a line opens its step history, and a line whose order was found invalid opens nothing', async () => {
-    const { navigator } = await openDetail(901);
+  it('a line opens its step history, and coming back loads nothing', async () => {
+    await openDetail(901);
     await loaded('POSM-2500901');
-    await user.click(lineCard('1 Bảng hiệu hộp đèn'));
-    expect(navigator.routes).toHaveLength(2);
     await user.click(lineCard('2 Kệ đứng 4 tầng'));
     await shownScreen(t('invest_tracking_posm_step_title'));
+    const before = loads(901);
+    await user.click(onTop().getByRole('button', { name: 'back' }));
+    await shownScreen(t('tracking_investment_posm_detail_title'));
+    expect(loads(901)).toBe(before);
   });
+
+  it.each([
+    ['after a proposal', true],
+    ['after a cancel', false],
+  ])(
+    'a line whose order was found invalid opens its proposal, and the investment loads %s',
+    async (_, propose) => {
+      await openDetail(907);
+      await loaded('POSM-2500907');
+      const line = lineCard('1 Bảng hiệu hộp đèn');
+      expect(line).toHaveTextContent(`${t('sys_status')}: ${t('posm_item_status_invalid_order')}`);
+      await user.dblClick(line);
+      await shownScreen(t('invest_tracking_posm_step_confirm_prepare_add_budget_label'));
+      const before = loads(907);
+      const reason = await onTop().findByRole('textbox');
+      if (propose) {
+        await user.type(reason, 'Giá vật tư tăng');
+        await user.click(onTop().getByRole('button', { name: t('bttt_suggest').toUpperCase() }));
+        await user.click(await screen.findByRole('button', { name: t('sys_ok') }));
+        await screen.findByText('Đề xuất thành công');
+        await user.click(screen.getByRole('button', { name: t('sys_ok') }));
+      } else {
+        await user.click(onTop().getByRole('button', { name: t('sys_cancel').toUpperCase() }));
+      }
+      await shownScreen(t('tracking_investment_posm_detail_title'));
+      await waitFor(() => expect(loads(907)).toBe(before + 1));
+      await waitFor(() =>
+        expect(lineCard('1 Bảng hiệu hộp đèn')).toHaveTextContent(
+          `${t('sys_status')}: ${t(propose ? 'posm_item_status_sup_suggested_update_cost' : 'posm_item_status_invalid_order')}`,
+        ),
+      );
+    },
+  );
 
   it('offline shows the customer and empty fields, and asks nothing', async () => {
     setConnection('none');

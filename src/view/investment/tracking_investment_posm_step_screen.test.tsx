@@ -15,6 +15,7 @@ import { whenSettled } from '../../test/settled';
 import { sentPathAndQuery, signInAs } from '../../test/stand_in_session';
 import { NetworkApp } from '../../utils/config_network';
 import { Lang } from '../../utils/localization';
+import { UrlLauncher } from '../../utils/platform/url_launcher';
 import { TrackingInvestmentPosmStepScreen } from './tracking_investment_posm_step_screen';
 
 const t = (key: string) => Lang.get(key);
@@ -48,6 +49,9 @@ const chainDone = () =>
 const expand = async (key: string) => {
   await user.click(within(section(key) as HTMLElement).getByRole('button', { expanded: false }));
 };
+/** The texts of a stage's step lines, as they stand. */
+const stepLines = (stage: HTMLElement) =>
+  [...stage.querySelectorAll('[data-mark]')].map((line) => line.textContent);
 const figure = (key: string) => onTop().getByLabelText(t(key)).textContent;
 
 onlineByDefault();
@@ -224,5 +228,105 @@ describe('the step history of a line', () => {
     await waitFor(() => expect(overlay()).toBeNull());
     expect(sent()).toHaveLength(2);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows a preparation found invalid, its costs and the cost steps up to the refusal', async () => {
+    await openSteps(908, 1014);
+    await chainDone();
+    await expand('invest_tracking_posm_step_prepare_label');
+    const preparation = section('invest_tracking_posm_step_prepare_label') as HTMLElement;
+    expect(stepLines(preparation)).toEqual([
+      t('invest_tracking_posm_step_confirm_prepare_confirm_unvalid_label'),
+      t('invest_tracking_posm_step_confirm_prepare_add_budget_label'),
+      t('posm_item_status_denied_update_cost'),
+    ]);
+    expect(
+      within(preparation).getByText(
+        `${t('invest_tracking_posm_step_confirm_prepare_real_cost_label')}: 1,260,000`,
+      ),
+    ).toBeVisible();
+    expect(
+      within(preparation).getByText(
+        `${t('invest_tracking_posm_step_denied_prepare_person_label')}: Vượt ngân sách của quý`,
+      ),
+    ).toBeVisible();
+  });
+
+  it('shows the production with its photos, file link and note, then the later confirmations', async () => {
+    vi.spyOn(UrlLauncher, 'canLaunch').mockResolvedValue(true);
+    const launched = vi.spyOn(UrlLauncher, 'launch').mockResolvedValue();
+    await openSteps(909, 1016);
+    await chainDone();
+    await expand('invest_tracking_posm_step_do_label');
+    const production = section('invest_tracking_posm_step_do_label') as HTMLElement;
+    expect(within(production).getAllByText(/Xác nhận sản xuất|xác nhận NCC/)).toHaveLength(3);
+    expect(thumbnails('production photo')).toHaveLength(2);
+    expect(within(production).getByLabelText(t('sys_note'))).toHaveValue(
+      'Đã sản xuất theo mẫu sơn xanh',
+    );
+    await user.click(within(production).getByText('https://tailieu.example.vn/san-xuat/1016.pdf'));
+    await waitFor(() =>
+      expect(launched).toHaveBeenCalledWith('https://tailieu.example.vn/san-xuat/1016.pdf'),
+    );
+  });
+
+  it.each<[string, number, number, string[]]>([
+    [
+      'an acceptance, its two confirmations and both ratings rounded up',
+      909,
+      1016,
+      ['4 Stars', '5 Stars'],
+    ],
+    ['a refusal alone', 909, 1017, []],
+  ])('shows %s', async (_, investment, line, stars) => {
+    await openSteps(investment, line);
+    await chainDone();
+    await expand('invest_tracking_posm_step_settlement_label');
+    const acceptance = section('invest_tracking_posm_step_settlement_label') as HTMLElement;
+    const ratings = ['Sales', t('sys_company')].flatMap((name) => {
+      const row = within(acceptance).queryByRole('group', { name });
+      return row ? [within(row).getByRole('img').getAttribute('aria-label')] : [];
+    });
+    expect(ratings).toEqual(stars);
+    expect(within(acceptance).queryAllByText(/xác nhận nghiệm thu/)).toHaveLength(stars.length);
+    expect(thumbnails('acceptance photo')).toHaveLength(stars.length ? 2 : 1);
+    expect(acceptance.querySelector('[data-mark]')?.getAttribute('data-mark')).toBe(
+      stars.length ? 'done' : 'refused',
+    );
+  });
+
+  it('renders the later stages from data that cannot be read, and dates that are none', async () => {
+    switches.force({
+      path: '/posm-investments/items/1016/history',
+      body: {
+        success: true,
+        result: {
+          prepareItems: [
+            { status: 100, data: 'null' },
+            { status: 110, data: '{"UpdateCostReason":' },
+          ],
+          operationItems: [{ status: 160, data: '["x"]' }, { status: 170 }],
+          acceptanceItems: [
+            { status: 190, data: '{"LastModificationTime":"hôm qua","AcceptanceNote":null}' },
+          ],
+        },
+      },
+    });
+    await openSteps(909, 1016);
+    await chainDone();
+    for (const key of [
+      'invest_tracking_posm_step_prepare_label',
+      'invest_tracking_posm_step_do_label',
+      'invest_tracking_posm_step_settlement_label',
+    ]) {
+      await expand(key);
+    }
+    expect(onTop().getByText(`${t('sys_reason')}: ---`)).toBeVisible();
+    const stage = (key: string) => stepLines(section(key) as HTMLElement);
+    expect(stage('invest_tracking_posm_step_do_label')).toEqual([
+      ' - Xác nhận sản xuất 1 - ',
+      ' - Xác nhận sản xuất 2 - ',
+    ]);
+    expect(stage('invest_tracking_posm_step_settlement_label')).toEqual([' - nghiệm thu - ']);
   });
 });

@@ -104,6 +104,17 @@ describe('the first fetch', () => {
     );
   });
 
+  it('draws its rows anew in a new device language', async () => {
+    const { switchLanguage } = await openList();
+    const pill = () => within(rows()[0] as HTMLElement).getByTestId('status-pill');
+    await switchLanguage('vi');
+    try {
+      expect(pill()).toHaveTextContent('ĐỀ XUẤT ĐẦU TƯ');
+    } finally {
+      await switchLanguage('en');
+    }
+  });
+
   it('shows one page of at most 20 rows under the total the server counts', async () => {
     switches.force({ path: '/ticket-investments/byuser', body: page(20, 35) });
     await openList();

@@ -3,10 +3,18 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { CustomDropdownButton } from '../../utils/components/custom_dropdown_button';
 import { lineClamp } from '../../utils/components/line_clamp';
 import { Lang } from '../../utils/localization';
 import { UrlLauncher } from '../../utils/platform/url_launcher';
+
+/** The white card that holds one group of the POSM forms' fields. */
+export function PosmCard({ children }: { children: ReactNode }) {
+  return (
+    <Stack sx={{ gap: 2, p: 2, bgcolor: 'common.white', borderRadius: '12px' }}>{children}</Stack>
+  );
+}
 
 /** The bold title above a group of the POSM forms' fields. */
 export function PosmSectionTitle({ text }: { text: string }) {

@@ -45,7 +45,7 @@ describe('by-user list queries', () => {
     ['a single ticked entry', [entry(100, true)], noArea, '-1', 'status=100', 'status=100'],
     ['no entries', [], noArea, '-1', '', ''],
     ['an empty keyword', [], noArea, '', '&keyword=', '&keyword='],
-    ['a keyword ending in -1', [], noArea, 'KH-1', '', ''],
+    ['a keyword ending in -1', [], noArea, 'KH-1', '&keyword=KH-1', '&keyword=KH-1'],
     [
       'area id 0 and the others',
       [],

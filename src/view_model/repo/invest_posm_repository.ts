@@ -29,8 +29,8 @@ function areaAndKeyword(
   if (provinceId !== NONE) parts.push(['provinceId', provinceId]);
   if (districtId !== NONE) parts.push(['districtId', districtId]);
   if (wardId !== NONE) parts.push(['wardId', wardId]);
-  // The tracking screen sends "-1" for an empty search field.
-  if (!keyword.endsWith('-1')) parts.push(['keyword', keyword]);
+  // "-1" itself stands for an empty search field; a keyword such as "KH-1" is a real one.
+  if (keyword !== '-1') parts.push(['keyword', keyword]);
   return parts;
 }
 

@@ -4,6 +4,8 @@ import {
   type AreaLevel,
   type AreaSelection,
   clearArea,
+  everyCode,
+  filteredAfterApply,
   hasArea,
   parentIdOf,
   pickArea,
@@ -83,4 +85,18 @@ describe('status ticks', () => {
   it('gives the ticked codes in the table order, without "all"', () => {
     expect(tickedCodes(withAll, new Set([30, ALL_STATUSES, 10]))).toEqual([10, 30]);
   });
+
+  it.each<[string, number[], boolean, boolean]>([
+    ['some entries ticked', [10, 20], false, true],
+    ['every entry ticked, after a filter', [-1, 10, 20, 30], true, true],
+    ['every entry ticked, before any', [-1, 10, 20, 30], false, false],
+    ['nothing ticked, before any', [], false, false],
+    ['nothing ticked, after a filter', [], true, true],
+  ])(
+    'the filtered picture after an apply with %s, shown before %s: %s',
+    (_, ticked, shown, expected) => {
+      expect(filteredAfterApply(withAll, new Set(ticked), shown)).toBe(expected);
+      expect(everyCode(withAll)).toEqual(new Set([-1, 10, 20, 30]));
+    },
+  );
 });

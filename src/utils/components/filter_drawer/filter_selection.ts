@@ -86,6 +86,20 @@ export function toggleStatus(
   return next;
 }
 
+/** Every entry of the options ticked. */
+export const everyCode = (options: readonly StatusOption[]): ReadonlySet<number> =>
+  new Set(options.map((option) => option.code));
+
+/**
+ * Whether the filter button shows the filtered picture after an apply: on when some but not
+ * every entry is ticked; otherwise it stays as it was, as only a reset turns it off.
+ */
+export const filteredAfterApply = (
+  options: readonly StatusOption[],
+  ticked: ReadonlySet<number>,
+  shown: boolean,
+): boolean => (ticked.size >= 1 && ticked.size < options.length) || shown;
+
 /** The ticked codes in the options' order, without the "all" entry. */
 export const tickedCodes = (
   options: readonly StatusOption[],

@@ -1,5 +1,10 @@
 export { FilterButton } from './filter_button';
-export { FilterDrawer, type FilterPick, type PickRequest } from './filter_drawer';
+export {
+  FilterDrawer,
+  type FilterDrawerProps,
+  type FilterPick,
+  type PickRequest,
+} from './filter_drawer';
 export {
   ALL_STATUSES,
   AREA_LEVELS,
@@ -7,8 +12,10 @@ export {
   type AreaSelection,
   clearArea,
   EMPTY_FILTER,
+  everyCode,
   type FilterDraft,
   FilterKind,
+  filteredAfterApply,
   hasArea,
   idText,
   parentIdOf,

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { LanguageGeneration } from '../../localization';
 import { GeneralUI } from '../general_ui';
 import { PullToRefresh } from './pull_to_refresh';
 import type { PagedList } from './use_paged_list';
@@ -39,6 +40,8 @@ export function PagedListView<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const [showJumpTop, setShowJumpTop] = useState(false);
   const items = paging.items ?? [];
+  // Rows skip the renders that do not concern them; a new language draws them anew.
+  const language = useContext(LanguageGeneration);
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
     count: items.length,
     getScrollElement: () => scroller.current,
@@ -82,7 +85,7 @@ export function PagedListView<T>({
             <ul style={{ ...bareList, position: 'relative', height: virtualizer.getTotalSize() }}>
               {virtualizer.getVirtualItems().map((row) => (
                 <VirtualRow
-                  key={row.key}
+                  key={`${row.key}/${language}`}
                   item={items[row.index] as T}
                   index={row.index}
                   start={row.start}

@@ -21,14 +21,13 @@ import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
+import { TrackingListPosmScreen } from '../tracking_list_posm_screen';
 import { TrackingListScreen } from '../tracking_list_screen';
 import { FetchInvestmentTracking, TrackingInvestBloc } from './tracking_invest_bloc';
 
-/**
- * The lists the programme cards open. The POSM tracking list comes with its own feature; until
- * it is in, its card shows and opens nothing.
- */
-const OPENS: { posm?: () => ReactElement; luckyDraw: () => ReactElement } = {
+/** The lists the programme cards open; gold hour and PG have none, and open nothing. */
+const OPENS: { posm: () => ReactElement; luckyDraw: () => ReactElement } = {
+  posm: () => <TrackingListPosmScreen />,
   luckyDraw: () => <TrackingListScreen />,
 };
 

@@ -1,5 +1,5 @@
 import { FLInvestPOSMItem, FLSalesCommitment } from '../../../model/fl_invest_posm_info_model';
-import { lineSummary, lineTarget, monthAmounts } from './posm_detail_rules';
+import { lineSummary, lineTarget, monthAmounts, proposalSummary } from './posm_detail_rules';
 
 const line = (fields: Partial<FLInvestPOSMItem>) =>
   new FLInvestPOSMItem({ totalCost: 2_550_000, actualTotalCost: 0, size: 3.6, ...fields });
@@ -36,6 +36,41 @@ describe('lineSummary', () => {
     ['no type', {}, ''],
   ])('%s', (_, fields, summary) => {
     expect(lineSummary(line(fields))).toBe(summary);
+  });
+});
+
+describe('proposalSummary', () => {
+  it.each([
+    [
+      'type 1: the measures grouped, not rounded to whole numbers; the size as a real',
+      { calcType: 1, width: 2.5, height: 1.2, size: 3, actualTotalCost: 2_812_500 },
+      'Chiều rộng: 2.5 Chiều cao: 1.2\r\nTổng kích thước: 3.0\r\nChi phí: 2,812,500',
+    ],
+    [
+      'type 4',
+      {
+        calcType: 4,
+        sideWidth1: 0.8,
+        sideWidth2: 1,
+        width: 1,
+        size: 1.8,
+        actualTotalCost: 1_890_000,
+      },
+      'Rộng cạnh ngoài 1: 0.8 Rộng cạnh ngoài 2: 1 Rộng mặt bàn: 1\r\nTổng kích thước: 1.8\r\nChi phí: 1,890,000',
+    ],
+    [
+      'the real cost, even while it is 0',
+      { calcType: 2, height: 1.6, depth: 0.4, size: 0.64, actualTotalCost: 0 },
+      'Chiều cao: 1.6 Chiều sâu: 0.4\r\nTổng kích thước: 0.64\r\nChi phí: 0',
+    ],
+    [
+      'type 5: the quantity',
+      { calcType: 5, qty: 2, actualTotalCost: 1_300_000 },
+      'Số lượng: 2\r\nChi phí: 1,300,000',
+    ],
+    ['another type: nothing', { calcType: 7 }, ''],
+  ])('%s', (_, fields, summary) => {
+    expect(proposalSummary(line(fields))).toBe(summary);
   });
 });
 

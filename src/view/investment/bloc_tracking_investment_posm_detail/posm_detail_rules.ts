@@ -15,9 +15,27 @@ export const lineTarget = (status: number | undefined): LineTarget =>
  * number grouped by three, an absent size as 0, and the cost the real one once it is known.
  */
 export function lineSummary(line: FLInvestPOSMItem): string {
+  const cost = line.actualTotalCost === 0 ? line.totalCost : line.actualTotalCost;
+  return summaryOf(line, FormatHelper.formatThousand(line.size), FormatHelper.formatThousand(cost));
+}
+
+/**
+ * A line's sizes and cost as its additional-cost proposal shows them: the measures grouped by
+ * three (a whole-number rounding would misstate the line whose cost is argued), the total size
+ * as a real ("3.0") and the real cost.
+ */
+export const proposalSummary = (line: FLInvestPOSMItem): string =>
+  summaryOf(
+    line,
+    FormatHelper.formatReal(line.size),
+    FormatHelper.formatThousand(line.actualTotalCost),
+  );
+
+/** The summary of a line by its calculation type, with its total size and cost as given. */
+function summaryOf(line: FLInvestPOSMItem, size: string, cost: string): string {
   const n = (value: number | undefined) => FormatHelper.formatThousand(value ?? 0);
-  const cost = `Chi phí: ${n(line.actualTotalCost === 0 ? line.totalCost : line.actualTotalCost)}`;
-  const sized = (sizes: string) => `${sizes}\r\nTổng kích thước: ${n(line.size)}\r\n${cost}`;
+  const costLine = `Chi phí: ${cost}`;
+  const sized = (sizes: string) => `${sizes}\r\nTổng kích thước: ${size}\r\n${costLine}`;
   switch (line.calcType) {
     case 1:
       return sized(`Chiều rộng: ${n(line.width)} Chiều cao: ${n(line.height)}`);
@@ -32,7 +50,7 @@ export function lineSummary(line: FLInvestPOSMItem): string {
         `Rộng cạnh ngoài 1: ${n(line.sideWidth1)} Rộng cạnh ngoài 2: ${n(line.sideWidth2)} Rộng mặt bàn: ${n(line.width)}`,
       );
     case 5:
-      return `Số lượng: ${line.qty ?? 0}\r\n${cost}`;
+      return `Số lượng: ${line.qty ?? 0}\r\n${costLine}`;
     default:
       return '';
   }

@@ -25,8 +25,10 @@ import { NetworkApp } from '../../../utils/config_network';
 import { FormatHelper } from '../../../utils/format_helper';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
+import { useSingleFlight } from '../../../utils/use_single_flight';
 import { ConstantApp } from '../../../view_model/constant_app/constant_app';
 import { PosmItemStatus } from '../../../view_model/constant_app/posm_status';
+import { OfferAddCostPosmScreen } from '../../posm/offer_add_cost_posm_screen';
 import { PosmDropdown, PosmSectionTitle } from '../../posm/posm_fields';
 import { TrackingInvestmentPosmStepScreen } from '../tracking_investment_posm_step_screen';
 import { type LineTarget, lineSummary, lineTarget, monthAmounts } from './posm_detail_rules';
@@ -84,20 +86,18 @@ export function TrackingInvestmentPosmDetailForm({ item }: { item: PosmItemRespo
     if (next instanceof RequestFailed) void showErrorNotice(errorText(next.error), navigator);
   });
 
-  const screens: Record<LineTarget, ((line: FLInvestPOSMItem) => ReactElement) | undefined> = {
-    // The additional-cost proposal comes with its own feature; until then a line at 100 opens
-    // nothing. The investment is loaded again whenever that screen closes.
-    addCost: undefined,
+  const screens: Record<LineTarget, (line: FLInvestPOSMItem) => ReactElement> = {
+    addCost: (line) => <OfferAddCostPosmScreen item={line} />,
     stepHistory: (line) => <TrackingInvestmentPosmStepScreen item={line} />,
   };
 
-  const open = async (line: FLInvestPOSMItem) => {
+  // The investment is loaded again whenever the proposal closes, however it closes; a second
+  // tap meanwhile waits for it rather than reloading under it.
+  const open = useSingleFlight(async (line: FLInvestPOSMItem) => {
     const target = lineTarget(line.status);
-    const screen = screens[target]?.(line);
-    if (!screen) return;
-    await navigator.push(screen);
+    await navigator.push(screens[target](line));
     if (target === 'addCost') void _getData();
-  };
+  });
 
   const location = investment && locationOf(investment);
   const created = investment?.creationTime
@@ -140,7 +140,7 @@ export function TrackingInvestmentPosmDetailForm({ item }: { item: PosmItemRespo
             key={line.id ?? `at ${index}`}
             position={index + 1}
             line={line}
-            onTap={() => void open(line)}
+            onTap={() => open(line)}
           />
         ))}
         <PosmSectionTitle text={Lang.get('invest_posm_location_label')} />

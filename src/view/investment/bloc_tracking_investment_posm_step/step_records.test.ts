@@ -2,6 +2,7 @@ import { DateTime } from '../../../model/json/date_time';
 import { decodeJsonObject } from '../../../model/json/json_value';
 import { PosmItemHistoryResultItem } from '../../../model/posm_item_history_model';
 import {
+  dataAmount,
   dataDate,
   dataText,
   entryData,
@@ -50,6 +51,22 @@ describe('a key of the entry data', () => {
     ['Flag', 'true'],
   ])('%s as text is %j', (key, text) => {
     expect(dataText(data, key)).toBe(text);
+  });
+
+  it.each([
+    ['Cost', '1,250,000.5'],
+    ['Text', '2,500'],
+    ['Note', ''],
+    ['Blank', ''],
+    ['Huge', ''],
+    ['Flag', ''],
+    ['Empty', ''],
+    ['Missing', ''],
+  ])('%s as an amount is %j', (key, text) => {
+    const amounts = decodeJsonObject(
+      '{"Cost":1250000.50,"Text":"2500","Note":"Đạt","Blank":" ","Huge":1e400,"Flag":true,"Empty":null}',
+    );
+    expect(dataAmount(amounts, key)).toBe(text);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import {
   decodeJson,
   isJsonObject,
+  isLosslessNumber,
   type JsonObject,
   jsonText,
 } from '../../../model/json/json_value';
@@ -33,6 +34,16 @@ export const entryData = (record: PosmItemHistoryResultItem | undefined): JsonOb
 /** A key of the entry data as text: "" for an absent or null value. */
 export const dataText = (data: JsonObject, key: string): string => jsonText(data[key]);
 
+/**
+ * An amount of the entry data, grouped by three; "" for an absent value or one that is no finite
+ * number (a number written as text counts).
+ */
+export function dataAmount(data: JsonObject, key: string): string {
+  const value = data[key];
+  const text = isLosslessNumber(value) ? value.value : typeof value === 'string' ? value : '';
+  return text.trim() === '' ? '' : FormatHelper.formatThousandOrEmpty(Number(text));
+}
+
 /** A date of the entry data, "dd-MM-yyyy"; "" for an absent value or one that is no date. */
 export const dataDate = (data: JsonObject, key: string): string => {
   const value = data[key];
@@ -54,3 +65,14 @@ export function personText(record: PosmItemHistoryResultItem): string {
 /** When a step was recorded, "dd-MM-yyyy"; "" when the record does not say. */
 export const stepDate = (record: PosmItemHistoryResultItem): string =>
   record.creationTime ? FormatHelper.formatDateToString(record.creationTime, STEP_DATE) : '';
+
+/**
+ * A step's line: who took it, what it was, and the date its entry data gives under `dateKey`;
+ * only what it was for a step without its record.
+ */
+export const stepLine = (
+  record: PosmItemHistoryResultItem | undefined,
+  what: string,
+  dateKey: string,
+): string =>
+  record ? `${personText(record)}${what}${dataDate(entryData(record), dateKey)}` : what;

@@ -5,21 +5,21 @@ import { BoxArrow } from '../../../utils/components/box_arrow';
 import { AppShadows } from '../../../utils/components/colors';
 import { CustomExpansionTile } from '../../../utils/components/custom_expansion_tile';
 import { Lang } from '../../../utils/localization';
+import { AcceptanceSection } from './acceptance_section';
 import { ApprovalsSection } from './approvals_section';
 import { InformationSection } from './information_section';
+import { PreparationSection } from './preparation_section';
+import { ProductionSection } from './production_section';
 import type { StepSectionProps } from './step_chain';
 
 /** One stage of the history: its card's title and its content. */
 interface StepSectionSlot {
   readonly title: string;
-  /** The card's content; an empty card while its stage has none in the app. */
-  readonly Section?: ComponentType<StepSectionProps>;
+  readonly Section: ComponentType<StepSectionProps>;
   /** The content waits for the line's detail, which holds the stage's photos. */
   readonly needsDetail: boolean;
 }
 
-// The preparation with its additional costs, the production and the acceptance with its rating
-// come with their own feature; until then their cards open onto nothing.
 const SECTIONS: readonly StepSectionSlot[] = [
   {
     title: 'invest_tracking_posm_step_info_label',
@@ -31,9 +31,17 @@ const SECTIONS: readonly StepSectionSlot[] = [
     Section: ApprovalsSection,
     needsDetail: false,
   },
-  { title: 'invest_tracking_posm_step_prepare_label', needsDetail: false },
-  { title: 'invest_tracking_posm_step_do_label', needsDetail: true },
-  { title: 'invest_tracking_posm_step_settlement_label', needsDetail: true },
+  {
+    title: 'invest_tracking_posm_step_prepare_label',
+    Section: PreparationSection,
+    needsDetail: false,
+  },
+  { title: 'invest_tracking_posm_step_do_label', Section: ProductionSection, needsDetail: true },
+  {
+    title: 'invest_tracking_posm_step_settlement_label',
+    Section: AcceptanceSection,
+    needsDetail: true,
+  },
 ];
 
 /** The five stages of a line, each a card that starts closed. */
@@ -61,7 +69,7 @@ export function StepSections(props: StepSectionProps) {
         trailing={<BoxArrow.show />}
         expandedAlignment="topLeft"
       >
-        {Section && (!needsDetail || props.data.detail) && (
+        {(!needsDetail || props.data.detail) && (
           <Box sx={{ px: 2, pt: 1, pb: 2 }}>
             <Section {...props} />
           </Box>

@@ -12,7 +12,6 @@ import { ConstantApp } from '../../../view_model/constant_app/constant_app';
 import {
   eventDateText,
   everyStatus,
-  filteredAfterApply,
   initialTicketFilter,
   ticketCustomer,
   ticketListQuery,
@@ -79,18 +78,6 @@ describe('the query of a fetch', () => {
     const query = ticketListQuery({ areas: {}, statuses: tapped(...taps) }, '');
     expect(query.statuses.slice(0, 3)).toEqual(first);
     expect(query.statuses).not.toContain(150);
-  });
-});
-
-describe('the filtered picture after an apply', () => {
-  it.each<[string, ReadonlySet<number>, boolean, boolean]>([
-    ['some entries ticked', ticked(10, 20).statuses, false, true],
-    ['every entry ticked, after a filter', everyStatus(), true, true],
-    ['every entry ticked, before any', everyStatus(), false, false],
-    ['nothing ticked, before any', new Set(), false, false],
-    ['nothing ticked, after a filter', new Set(), true, true],
-  ])('%s: %s', (_, statuses, shown, expected) => {
-    expect(filteredAfterApply(statuses, shown)).toBe(expected);
   });
 });
 

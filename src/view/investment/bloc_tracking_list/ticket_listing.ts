@@ -3,6 +3,7 @@ import type { TicketTrackingItemDetailItem } from '../../../model/ticket_trackin
 import {
   ALL_STATUSES,
   EMPTY_FILTER,
+  everyCode,
   type FilterDraft,
   idText,
   type StatusOption,
@@ -24,8 +25,7 @@ export const ticketStatusOptions = (): StatusOption[] => [
 ];
 
 /** Every entry ticked: what the list opens with and what the reset gives back. */
-export const everyStatus = (): ReadonlySet<number> =>
-  new Set(ticketStatusOptions().map((option) => option.code));
+export const everyStatus = (): ReadonlySet<number> => everyCode(ticketStatusOptions());
 
 /** The filters the list opens with: every status, no staff member. */
 export const initialTicketFilter = (): FilterDraft => ({
@@ -51,14 +51,6 @@ export function ticketListQuery(filter: FilterDraft, keyword: string): TicketLis
     staffId: idText(filter.staff),
     keyword,
   };
-}
-
-/**
- * Whether the filter button shows the filtered picture after an apply: on when some but not
- * every entry is ticked; otherwise it stays as it was, as only the reset turns it off.
- */
-export function filteredAfterApply(statuses: ReadonlySet<number>, shown: boolean): boolean {
-  return (statuses.size >= 1 && statuses.size < everyStatus().size) || shown;
 }
 
 /** A ticket row's date line: the event date as "dd/MM/yyyy", empty when it is no date. */

@@ -16,7 +16,7 @@ import { Lang } from '../../../utils/localization';
 import { UrlLauncher } from '../../../utils/platform/url_launcher';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import { PosmButtonBar } from '../posm_button_bar';
-import { FigureRow, PanelLink, PosmDropdown, PosmSectionTitle } from '../posm_fields';
+import { FigureRow, PanelLink, PosmCard, PosmDropdown, PosmSectionTitle } from '../posm_fields';
 import { PosmInfoForm } from '../posm_info_form';
 import { OFFERS } from '../posm_offers';
 import { sizeTitles } from '../posm_sizes';
@@ -94,7 +94,7 @@ export function AddPosmForm({
         />
       }
     >
-      <Stack sx={{ gap: 2, p: 2, bgcolor: 'common.white', borderRadius: '12px' }}>
+      <PosmCard>
         <PosmSectionTitle text={Lang.get('invest_posm_choose_label')} />
         <PosmDropdown
           name="class"
@@ -201,7 +201,7 @@ export function AddPosmForm({
           }}
           onRemove={(index) => dispatch({ type: 'photoRemoved', index })}
         />
-      </Stack>
+      </PosmCard>
     </ScreenFrame>
   );
 }

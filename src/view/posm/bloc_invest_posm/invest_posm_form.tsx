@@ -33,7 +33,7 @@ import { useSingleFlight } from '../../../utils/use_single_flight';
 import { useSubmit } from '../../../utils/use_submit';
 import { AddPosmScreen } from '../add_posm_screen';
 import { PosmButtonBar } from '../posm_button_bar';
-import { PosmDropdown, PosmSectionTitle } from '../posm_fields';
+import { PosmCard, PosmDropdown, PosmSectionTitle } from '../posm_fields';
 import {
   type InvestPOSMAnswer,
   InvestPOSMBloc,
@@ -207,12 +207,14 @@ export function InvestPOSMForm({ customer }: { customer: CustomerDetailItem }) {
         </PosmButtonBar>
       }
     >
-      <CustomTextField.inputTextWithTitle
-        label={Lang.get('invest_posm_regisDate_label')}
-        value={FormatHelper.formatDateToString(months[0], 'dd/MM/yyyy')}
-        isEnable={false}
-        suffixIcon={<CalendarMonthOutlinedIcon sx={{ fontSize: 22, color: 'appBlue.main' }} />}
-      />
+      <PosmCard>
+        <CustomTextField.inputTextWithTitle
+          label={Lang.get('invest_posm_regisDate_label')}
+          value={FormatHelper.formatDateToString(months[0], 'dd/MM/yyyy')}
+          isEnable={false}
+          suffixIcon={<CalendarMonthOutlinedIcon sx={{ fontSize: 22, color: 'appBlue.main' }} />}
+        />
+      </PosmCard>
       <ButtonBase
         onClick={() => openEditor(new InvestPosmInfo())}
         sx={{
@@ -248,7 +250,7 @@ export function InvestPOSMForm({ customer }: { customer: CustomerDetailItem }) {
           ))}
         </Stack>
       )}
-      <Stack sx={{ gap: 2, p: 2, bgcolor: 'common.white', borderRadius: '12px' }}>
+      <PosmCard>
         <PosmSectionTitle text={Lang.get('invest_posm_location_label')} />
         <PosmDropdown
           name="location"
@@ -319,7 +321,7 @@ export function InvestPOSMForm({ customer }: { customer: CustomerDetailItem }) {
           value={draft.note}
           onTextChange={(text) => set('note', text)}
         />
-      </Stack>
+      </PosmCard>
     </ScreenFrame>
   );
 }

@@ -1,4 +1,3 @@
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { RequestFailed, RequestLoading, useBlocState, useProvidedBloc } from '../../../core/bloc';
@@ -17,7 +16,7 @@ import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
 import { useSubmit } from '../../../utils/use_submit';
 import { PosmButtonBar } from '../posm_button_bar';
-import { FileLink, PosmSectionTitle } from '../posm_fields';
+import { FileLink, PosmCard, PosmSectionTitle } from '../posm_fields';
 import {
   type MakeInvestPosmAnswer,
   MakeInvestPosmBloc,
@@ -107,7 +106,7 @@ export function MakeInvestPosmReviewForm({ item }: { item: PosmItemResponse }) {
       }
     >
       {record && (
-        <Stack sx={{ gap: 2, p: 2, bgcolor: 'common.white', borderRadius: '12px' }}>
+        <PosmCard>
           <Typography variant="bodyStrong" color="darkText" sx={{ whiteSpace: 'pre-line' }}>
             {reviewHeading(record)}
           </Typography>
@@ -119,7 +118,7 @@ export function MakeInvestPosmReviewForm({ item }: { item: PosmItemResponse }) {
           <FileLink link={record.operationLink ?? ''} />
           <PosmSectionTitle text={Lang.get('sys_note')} />
           <CustomTextField.inputTextWithTitle value={record.operationNote ?? ''} isEnable={false} />
-        </Stack>
+        </PosmCard>
       )}
     </ScreenFrame>
   );
