@@ -1,8 +1,5 @@
 import './utils/fonts';
 import './main.css';
-// Its plugin fetches its browser implementation now, while the app's files can still be loaded:
-// the sign-in's connection test may come offline.
-import './utils/platform/network';
 import { createRoot } from 'react-dom/client';
 import { OuterShell } from './outer_shell';
 import { startUp } from './start_up';

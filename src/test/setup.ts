@@ -6,6 +6,8 @@ import { resetStandIn } from '../../stand_in/handlers';
 import { STAND_IN_PATH } from '../../stand_in/http';
 import { standInServer } from '../../stand_in/node';
 import { rootDialogs } from '../core/navigation';
+import { preloadScreenFrame } from '../utils/components/screen_frame';
+import { preloadSnackBar } from '../utils/components/snack_bar';
 import { AppLocalizations } from '../utils/localization';
 import { installSqliteDriver } from '../view_model/db_client/sqlite_seam';
 import { createSqlJsDriver } from '../view_model/db_client/sqljs_driver';
@@ -21,6 +23,10 @@ export const readPublicFile = (path: string) => readFile(resolve('public', path)
 
 // Screens under test read the English table, as a device set to English would.
 await AppLocalizations._singleton.load({ languageCode: 'en', countryCode: '' }, readPublicFile);
+
+// The parts of the screen frame and the snack bar that load on their own are in before any
+// screen shows, as the sign-in form has them fetched in the app.
+await Promise.all([preloadScreenFrame(), preloadSnackBar()]);
 
 // The request log writes to sql.js files held in memory; tests look at them through this.
 export const testSqlite = await createSqlJsDriver();

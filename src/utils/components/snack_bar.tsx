@@ -1,5 +1,14 @@
-import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useSyncExternalStore } from 'react';
+import type { SnackbarProps } from '@mui/material/Snackbar';
+import { type ComponentType, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { lazyComponent } from '../lazy_component';
+
+// A chunk of its own: no snack bar shows before the sign-in form, which fetches it
+// (`preloadSnackBar`).
+const Snackbar = lazyComponent(() =>
+  import('@mui/material/Snackbar').then((module) => module.default as ComponentType<SnackbarProps>),
+);
+
+export const preloadSnackBar = () => Snackbar.preload();
 
 interface SnackMessage {
   readonly key: number;
@@ -68,17 +77,19 @@ export function SnackBarLayer({
   // A message no layer shows any more must not turn up when the next one mounts.
   useEffect(() => () => host.clear(), [host]);
   if (!message) return null;
+  // A new message is a new snack bar, with its own time.
   return (
-    <Snackbar
-      key={message.key}
-      open={message.open}
-      message={message.text}
-      autoHideDuration={shownForMs}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_event, reason) => {
-        // A tap elsewhere on the screen leaves the message to run its time.
-        if (reason !== 'clickaway') host.hide(message.key);
-      }}
-    />
+    <Suspense key={message.key}>
+      {Snackbar.element({
+        open: message.open,
+        message: message.text,
+        autoHideDuration: shownForMs,
+        anchorOrigin: { vertical: 'bottom', horizontal: 'center' },
+        onClose: (_event, reason) => {
+          // A tap elsewhere on the screen leaves the message to run its time.
+          if (reason !== 'clickaway') host.hide(message.key);
+        },
+      })}
+    </Suspense>
   );
 }

@@ -9,7 +9,7 @@ import PersonOutlineOutlinedIcon from '@mui/icons-material/PersonOutlineOutlined
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Stack from '@mui/material/Stack';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, startTransition, useEffect, useState } from 'react';
 import type { User } from '../../model/login_user';
 import { Lang } from '../../utils/localization';
 import { NotificationScreen } from '../notification/noti_screen';
@@ -24,9 +24,22 @@ interface TabItem {
   selectedIcon: ReactElement;
 }
 
-/** The four tab pages under one bottom bar; hidden pages stay mounted with their state. */
+const TAB_COUNT = 4;
+
+/**
+ * The four tab pages under one bottom bar; hidden pages stay mounted with their state. The home
+ * page mounts first; the others mount right after it has painted, one at a time, each in a
+ * transition that gives way to the pages' own updates: the home card does not wait for the
+ * hidden pages, and no single task builds all three.
+ */
 export function MainMenuForm({ user }: { user: User }) {
   const [selected, setSelected] = useState(0);
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([0]));
+  useEffect(() => {
+    const next = [...Array(TAB_COUNT).keys()].find((index) => !mounted.has(index));
+    if (next === undefined) return;
+    startTransition(() => setMounted((current) => new Set(current).add(next)));
+  }, [mounted]);
   const [unread, setUnread] = useState(0);
   const [pages] = useState<ReactElement[]>(() => [
     <DashboardForm key="home" />,
@@ -86,14 +99,18 @@ export function MainMenuForm({ user }: { user: User }) {
               visibility: index === selected ? 'visible' : 'hidden',
             }}
           >
-            {page}
+            {mounted.has(index) && page}
           </Stack>
         ))}
       </Stack>
       <BottomNavigation
         showLabels
         value={selected}
-        onChange={(_event, index: number) => setSelected(index)}
+        onChange={(_event, index: number) => {
+          // A tab chosen before the hidden pages are in mounts at once.
+          setMounted((current) => (current.has(index) ? current : new Set(current).add(index)));
+          setSelected(index);
+        }}
         sx={{
           bgcolor: 'common.white',
           borderTop: 1,

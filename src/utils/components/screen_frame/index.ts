@@ -1,4 +1,9 @@
 export { BottomPanel, TotalRow } from './bottom_panel';
 export { FormCard } from './form_card';
 export { HeaderCard } from './header_card';
-export { type FrameBackground, ScreenFrame, type ScreenFrameProps } from './screen_frame';
+export {
+  type FrameBackground,
+  preloadScreenFrame,
+  ScreenFrame,
+  type ScreenFrameProps,
+} from './screen_frame';

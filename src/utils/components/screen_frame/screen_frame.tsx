@@ -3,14 +3,30 @@ import Stack from '@mui/material/Stack';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { lazy, type ReactNode, Suspense } from 'react';
+import { lazyComponent } from '../../lazy_component';
+import { ButtonApp } from '../button_app';
 import type { AppColorName } from '../colors';
-import { CustomAppbar, type DefaultAppbarProps } from '../custom_appbar';
-import { CustomBGAppBar } from '../custom_bg_appbar';
+import type { DefaultAppbarProps } from '../custom_appbar';
 import { CustomIndicator } from '../custom_indicator';
-import { GeneralUI } from '../general_ui';
 import { KeyboardDismissArea } from '../keyboard_dismiss_area';
 import type { PagedListViewProps } from '../paged_list/paged_list_view';
-import { PullToRefresh } from '../paged_list/pull_to_refresh';
+
+// The app bar, the gradient header and the pull to refresh are chunks of their own too: the
+// sign-in form, the first screen, shows none of them. The sign-in fetches them as soon as it
+// shows (`preloadScreenFrame`), so the screens after it render them at once.
+const AppBar = lazyComponent(() =>
+  import('../custom_appbar').then((module) => module.CustomAppbar.defaultAppbar),
+);
+const GradientHeader = lazyComponent(() =>
+  import('../custom_bg_appbar').then((module) => module.CustomBGAppBar.display),
+);
+const PullToRefresh = lazyComponent(() =>
+  import('../paged_list/pull_to_refresh').then((module) => module.PullToRefresh),
+);
+
+/** Fetches the frame's parts that are chunks of their own. */
+export const preloadScreenFrame = () =>
+  Promise.all([AppBar, GradientHeader, PullToRefresh].map((part) => part.preload()));
 
 /**
  * The list view and its virtualiser are a chunk of their own: the screens before sign-in use the
@@ -100,11 +116,11 @@ export function ScreenFrame<T>({
   const headerBehind = gradientHeader && title !== undefined;
   const content = (
     <>
-      {gradientHeader && !headerBehind && <CustomBGAppBar.display />}
+      {gradientHeader && !headerBehind && <Suspense>{GradientHeader.element({})}</Suspense>}
       {message !== undefined ? <StateView message={message} /> : children}
       {bottomButton && (
         <Box sx={{ mt: 4 }}>
-          <GeneralUI.buttonApp onTap={bottomButton.onTap} title={bottomButton.title} />
+          <ButtonApp onTap={bottomButton.onTap} title={bottomButton.title} />
         </Box>
       )}
     </>
@@ -141,16 +157,18 @@ export function ScreenFrame<T>({
     <Stack sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor }}>
       {headerBehind && (
         <Box sx={{ position: 'absolute', top: 0, insetInline: 0 }}>
-          <CustomBGAppBar.display />
+          <Suspense>{GradientHeader.element({})}</Suspense>
         </Box>
       )}
       {title !== undefined && (
         <Box sx={{ position: 'relative' }}>
-          <CustomAppbar.defaultAppbar
-            title={title}
-            {...(headerBehind && { backgroundColor: 'transparent' })}
-            {...appBar}
-          />
+          <Suspense>
+            {AppBar.element({
+              title,
+              ...(headerBehind && { backgroundColor: 'transparent' }),
+              ...appBar,
+            })}
+          </Suspense>
         </Box>
       )}
       <Stack sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
@@ -188,9 +206,7 @@ function Scroller({
     </Stack>
   );
   return onRefresh ? (
-    <PullToRefresh onRefresh={onRefresh} testId={testId}>
-      {column}
-    </PullToRefresh>
+    <Suspense>{PullToRefresh.element({ onRefresh, testId, children: column })}</Suspense>
   ) : (
     <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       {column}

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RequestLoading, useBlocState, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { SalesAppSettingModel } from '../../../model/sales_app_setting_model';
-import { GeneralUI } from '../../../utils/components/general_ui';
+import { ButtonApp } from '../../../utils/components/button_app';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { TextFieldApp } from '../../../utils/components/text_field/text_field_app';
 import { TextFieldPassword } from '../../../utils/components/text_field/text_field_password';
@@ -146,7 +146,7 @@ export function LoginForm() {
             sx={{ mt: 3, alignSelf: 'flex-end' }}
           />
           <Box sx={{ mt: 4 }}>
-            <GeneralUI.buttonApp onTap={_handleLogin} title={Lang.get('login_screen_label')} />
+            <ButtonApp onTap={_handleLogin} title={Lang.get('login_screen_label')} />
           </Box>
           <LinkPrompt
             question={Lang.get('sign_up_label_1')}
