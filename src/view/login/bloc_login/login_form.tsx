@@ -166,7 +166,7 @@ const SignInLayout = styled('div')(({ theme }) => {
     paddingTop: 70,
     paddingInline: theme.spacing(3),
     '& .picture': { position: 'absolute', bottom: 0, left: 0, height: 180, objectFit: 'fill' },
-    // Positioned, so that they are drawn over the picture, which is positioned too.
+    // The fields and the version line are positioned, so that they are drawn over the picture.
     '& .fields': {
       position: 'relative',
       flex: 1,
