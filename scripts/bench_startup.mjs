@@ -107,6 +107,15 @@ async function signInToDashboard(page) {
   return cardShown;
 }
 
+const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
+
+function meanAndError(values) {
+  const average = mean(values);
+  const variance =
+    values.reduce((sum, value) => sum + (value - average) ** 2, 0) / (values.length - 1);
+  return `${average.toFixed(0)} ± ${Math.sqrt(variance / values.length).toFixed(0)}`;
+}
+
 const PAGES = {
   blank: { path: '/bench-blank.html', until: firstPaint },
   floor: { path: '/scripts/bench_floor/index.html', until: signInEnabled },
@@ -168,6 +177,14 @@ try {
   console.log(
     `ratio app / floor: ${(ms('app') / ms('floor')).toFixed(2)} ` +
       `(median of the runs' own ratios: ${median(runRatios).toFixed(2)})`,
+  );
+  // On a shared machine one load can take twice as long as the next: the mean and its standard
+  // error tell how far a difference between two benchmark runs is beyond that noise.
+  const times = (name) => results[name].map((result) => result.ms);
+  console.log(
+    `mean ± standard error: floor ${meanAndError(times('floor'))} ms, ` +
+      `app ${meanAndError(times('app'))} ms, ` +
+      `ratio of the means ${(mean(times('app')) / mean(times('floor'))).toFixed(2)}`,
   );
   console.log(`app, sign-in tap to the dashboard card, median: ${median(signIns).toFixed(0)} ms`);
 } finally {

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 /** Takes the focus from the input that has it, which closes the on-screen keyboard. */
@@ -18,10 +16,10 @@ function hideKeyboardOutsideInputs(event: Event): void {
  * keyboard. The tap itself is not an action, so the block is no control.
  */
 export function KeyboardDismissArea({
-  sx,
+  className,
   children,
 }: {
-  sx?: SxProps<Theme>;
+  className?: string;
   children: ReactNode;
 }) {
   const area = useRef<HTMLDivElement>(null);
@@ -31,8 +29,8 @@ export function KeyboardDismissArea({
     return () => node?.removeEventListener('click', hideKeyboardOutsideInputs);
   }, []);
   return (
-    <Box ref={area} sx={sx}>
+    <div ref={area} className={className}>
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { type SxProps, styled, type Theme, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { lazyComponent } from '../../lazy_component';
@@ -106,12 +106,13 @@ export function ScreenFrame<T>({
   testId,
   children,
 }: ScreenFrameProps<T>) {
-  const bgcolor =
+  const palette = useTheme().palette;
+  const backgroundColor =
     background === 'white'
-      ? 'common.white'
+      ? palette.common.white
       : background === 'transparent'
         ? 'transparent'
-        : `${background}.main`;
+        : palette[background].main;
   const message = error ?? empty;
   const headerBehind = gradientHeader && title !== undefined;
   const content = (
@@ -139,7 +140,7 @@ export function ScreenFrame<T>({
       )}
     </>
   ) : layout === 'fill' ? (
-    <Stack sx={{ flex: 1, minHeight: 0 }}>{content}</Stack>
+    <div className="frame-fill">{content}</div>
   ) : (
     <>
       {listHeader}
@@ -154,14 +155,14 @@ export function ScreenFrame<T>({
     </>
   );
   return (
-    <Stack sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor }}>
+    <FrameRoot style={{ backgroundColor }}>
       {headerBehind && (
-        <Box sx={{ position: 'absolute', top: 0, insetInline: 0 }}>
+        <div className="frame-header">
           <Suspense>{GradientHeader.element({})}</Suspense>
-        </Box>
+        </div>
       )}
       {title !== undefined && (
-        <Box sx={{ position: 'relative' }}>
+        <div className="frame-bar">
           <Suspense>
             {AppBar.element({
               title,
@@ -169,18 +170,33 @@ export function ScreenFrame<T>({
               ...appBar,
             })}
           </Suspense>
-        </Box>
+        </div>
       )}
-      <Stack sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        {form ? <KeyboardDismissArea sx={fillColumn}>{body}</KeyboardDismissArea> : body}
+      <div className="frame-body">
+        {form ? <KeyboardDismissArea className="frame-fill">{body}</KeyboardDismissArea> : body}
         {footer}
         {loading && <CustomIndicator.loading />}
-      </Stack>
-    </Stack>
+      </div>
+    </FrameRoot>
   );
 }
 
-const fillColumn = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+const column = { display: 'flex', flexDirection: 'column' } as const;
+
+/**
+ * The frame's own boxes are plain elements under this one rule: every screen renders them, the
+ * first screen too, and few styled components make it quicker to show.
+ */
+const FrameRoot = styled('div')({
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  ...column,
+  '& > .frame-header': { position: 'absolute', top: 0, insetInline: 0 },
+  '& > .frame-bar': { position: 'relative' },
+  '& > .frame-body': { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', ...column },
+  '& .frame-fill': { flex: 1, minHeight: 0, ...column },
+});
 
 function Scroller({
   onRefresh,

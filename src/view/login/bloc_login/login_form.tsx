@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { RequestLoading, useBlocState, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
@@ -9,7 +8,6 @@ import { ButtonApp } from '../../../utils/components/button_app';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { TextFieldApp } from '../../../utils/components/text_field/text_field_app';
 import { TextFieldPassword } from '../../../utils/components/text_field/text_field_password';
-import { LinkPrompt, TextLink } from '../../../utils/components/text_link';
 import { type FormCheck, typedUserName } from '../../../utils/form_checks';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
@@ -106,31 +104,22 @@ export function LoginForm() {
 
   return (
     <ScreenFrame form layout="fill" loading={state instanceof RequestLoading}>
-      <Box
-        component="img"
-        src="assets/images/bottom_login.png"
-        alt=""
-        sx={{
-          position: 'absolute',
-          bottom: 0,
-          left: 0,
-          width: ScreenConfig.screenWidth ?? '100%',
-          height: 180,
-          objectFit: 'fill',
-        }}
-      />
-      <Stack sx={{ position: 'relative', flex: 1, minHeight: 0, pt: '70px', px: 3 }}>
-        <Stack sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <Typography component="h1" variant="headline" color="darkText" sx={{ mt: 9, mb: 4.5 }}>
-            {Lang.get('login_screen_label')}
-          </Typography>
+      <SignInLayout>
+        <img
+          className="picture"
+          src="assets/images/bottom_login.png"
+          alt=""
+          style={{ width: ScreenConfig.screenWidth ?? '100%' }}
+        />
+        <div className="fields">
+          <h1 className="title">{Lang.get('login_screen_label')}</h1>
           <TextFieldApp
             value={username}
             onTextChange={setUsername}
             label={Lang.get('login_screen_username_label')}
             onSubmit={() => passwordFocus.current?.focus()}
           />
-          <Box sx={{ mt: 2 }}>
+          <div className="password">
             <TextFieldPassword
               value={password}
               onTextChange={setPassword}
@@ -138,26 +127,75 @@ export function LoginForm() {
               inputAction="done"
               inputRef={passwordFocus}
             />
-          </Box>
-          <TextLink
-            text={Lang.get('login_screen_forget_password_label')}
-            onTap={() => void openForgotPassword(navigator)}
-            small
-            sx={{ mt: 3, alignSelf: 'flex-end' }}
-          />
-          <Box sx={{ mt: 4 }}>
+          </div>
+          <ButtonBase className="forgot" onClick={() => void openForgotPassword(navigator)}>
+            <span className="link small">{Lang.get('login_screen_forget_password_label')}</span>
+          </ButtonBase>
+          <div className="submit">
             <ButtonApp onTap={_handleLogin} title={Lang.get('login_screen_label')} />
-          </Box>
-          <LinkPrompt
-            question={Lang.get('sign_up_label_1')}
-            link={Lang.get('sign_up_label_2')}
-            onTap={_openSignUp}
-          />
-        </Stack>
-        <Typography component="p" variant="note" color="darkText" sx={{ mb: 4 }}>
-          {`Version ${version}`}
-        </Typography>
-      </Stack>
+          </div>
+          <p className="question">{Lang.get('sign_up_label_1')}</p>
+          <ButtonBase className="sign-up" onClick={_openSignUp}>
+            <span className="link">{Lang.get('sign_up_label_2').toLocaleUpperCase('vi')}</span>
+          </ButtonBase>
+        </div>
+        <p className="version">{`Version ${version}`}</p>
+      </SignInLayout>
     </ScreenFrame>
   );
 }
+
+/**
+ * The sign-in screen's own pieces are plain elements styled by this one rule: the first screen
+ * then renders few styled components, which is much of what it takes to show.
+ */
+const SignInLayout = styled('div')(({ theme }) => {
+  const text = (variant: 'headline' | 'body' | 'small' | 'note', color: string) => ({
+    margin: 0,
+    ...theme.typography[variant],
+    overflowWrap: 'anywhere',
+    color,
+  });
+  const darkText = theme.palette.darkText.main;
+  return {
+    position: 'relative',
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    paddingTop: 70,
+    paddingInline: theme.spacing(3),
+    '& .picture': { position: 'absolute', bottom: 0, left: 0, height: 180, objectFit: 'fill' },
+    // The fields and the version line are positioned, so that they are drawn over the picture.
+    '& .fields': {
+      position: 'relative',
+      flex: 1,
+      minHeight: 0,
+      overflowY: 'auto',
+      display: 'flex',
+      flexDirection: 'column',
+    },
+    '& .title': {
+      ...text('headline', darkText),
+      marginTop: theme.spacing(9),
+      marginBottom: theme.spacing(4.5),
+    },
+    '& .password': { marginTop: theme.spacing(2) },
+    '& .forgot': { marginTop: theme.spacing(3), alignSelf: 'flex-end' },
+    '& .link': text('body', theme.palette.appBlue.main),
+    '& .link.small': theme.typography.small,
+    '& .submit': { marginTop: theme.spacing(4) },
+    '& .question': {
+      ...text('body', darkText),
+      marginTop: theme.spacing(3),
+      marginBottom: theme.spacing(1),
+      textAlign: 'center',
+    },
+    '& .sign-up': { alignSelf: 'center' },
+    '& .version': {
+      ...text('note', darkText),
+      position: 'relative',
+      marginBottom: theme.spacing(4),
+    },
+  };
+});
