@@ -110,6 +110,7 @@ const RowButton = styled(ListItemButton)(({ theme }) => {
       display: 'flex',
       flexDirection: 'column',
       gap: theme.spacing(0.5),
+      overflowWrap: 'anywhere',
     },
     '& .title': {
       ...theme.typography.bodyStrong,
