@@ -2,9 +2,15 @@
 // phone-class CPU. Per run: the list's DOM nodes once its first page shows and again once every
 // row has arrived, and the long tasks (over 50 ms) of the browser's main thread while the list
 // is swiped down page after page, each appended as its end is reached, and back up to the top.
+// A long task in which a page's rows were added counts as appending, any other as swiping.
 //
-//   node scripts/bench_lists.mjs [--list=notifications|customers]   (BENCH_RUNS, BENCH_PORT)
-import { readFileSync } from 'node:fs';
+//   node scripts/bench_lists.mjs [--list=notifications|customers] [--trace=file.json]
+//   (BENCH_RUNS, BENCH_PORT)
+//
+// --trace records one more run, not counted, as a Chromium trace with a CPU profile, for the
+// Performance panel of Chromium's DevTools. Tracing slows the page: its long tasks are longer.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import {
   buildApp,
   launchBrowser,
@@ -20,8 +26,8 @@ const PORT = Number(process.env.BENCH_PORT ?? 4180) + 1;
 const LONG_LIST = 1000;
 const LONG_BOOK_USER = { name: 'asm03', password: 'Matkhau@123' };
 const LONG_TASK_MS = 50;
-/** One swipe: its length and speed in px and px a second, a brisk one. */
-const SWIPE = 1500;
+/** A brisk swipe: the finger goes this share of the list's height at SWIPE_SPEED px a second. */
+const SWIPE_SHARE = 0.6;
 const SWIPE_SPEED = 4000;
 
 const english = JSON.parse(readFileSync('public/assets/locale/localization_en.json', 'utf8'));
@@ -93,17 +99,61 @@ const nodeCounts = (page, selector) =>
     };
   }, selector);
 
-/** Where the list stands: its offset, whether at its end, and whether more rows may come. */
+/**
+ * Where the list stands: its offset, whether at its end, and whether more rows may come. Read at
+ * the start of a frame, which lays the page out anyway: read in a task of its own, it would lay
+ * out there what the app changed, a long task of the benchmark's making.
+ */
 const listState = (page, selector) =>
-  page.evaluate((list) => {
-    const element = document.querySelector(list);
-    return {
-      offset: element.scrollTop,
-      atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
-      more: element.querySelector('[aria-label="loading more"]') !== null,
-      height: element.scrollHeight,
-    };
-  }, selector);
+  page.evaluate(
+    (list) =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const element = document.querySelector(list);
+          resolve({
+            offset: element.scrollTop,
+            atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+            more: element.querySelector('[aria-label="loading more"]') !== null,
+            height: element.scrollHeight,
+          });
+        }),
+      ),
+    selector,
+  );
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Where the list stands once it has stopped moving. */
+async function resting(page, selector) {
+  let state = await listState(page, selector);
+  for (;;) {
+    await sleep(100);
+    const next = await listState(page, selector);
+    if (next.offset === state.offset) return next;
+    state = next;
+  }
+}
+
+/**
+ * One finger swipe over the list, `distance` px (up when negative), let go at speed so that the
+ * list flings on, as a phone's touch screen reports it: no pointer hovers over the rows. The
+ * finger's place follows the clock, one move as soon as the last one is taken.
+ */
+async function swipe(cdp, box, distance) {
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + box.height / 2 - distance / 2);
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  const start = Date.now();
+  for (let moved = 0; Math.abs(moved) < Math.abs(distance); ) {
+    await sleep(4);
+    const reach = ((Date.now() - start) / 1000) * SWIPE_SPEED;
+    moved = Math.sign(distance) * Math.min(reach, Math.abs(distance));
+    await touch('touchMove', Math.round(from + moved));
+  }
+  await touch('touchEnd');
+}
 
 /**
  * Swipes the list up, swipe after swipe; at its end, waits for the next page to
@@ -112,15 +162,7 @@ const listState = (page, selector) =>
  */
 async function swipeThrough(page, cdp, selector) {
   const box = await page.locator(selector).boundingBox();
-  const swipe = (distance) =>
-    cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      yDistance: distance,
-      speed: SWIPE_SPEED,
-      // Wheel input: a synthesised touch swipe does not scroll headless Chromium.
-      gestureSourceType: 'mouse',
-    });
+  const distance = Math.round(box.height * SWIPE_SHARE);
   const started = await page.evaluate(() => performance.now());
   let grown = Date.now();
   let height = 0;
@@ -133,25 +175,62 @@ async function swipeThrough(page, cdp, selector) {
     } else if (Date.now() - grown > 15_000) {
       throw new Error('The list stopped growing before its last page');
     }
-    if (state.atEnd) await new Promise((resolve) => setTimeout(resolve, 50));
-    else await swipe(-SWIPE);
+    if (state.atEnd) await sleep(50);
+    else await swipe(cdp, box, -distance);
   }
   const pagedMs = (await page.evaluate(() => performance.now())) - started;
-  while ((await listState(page, selector)).offset > 0) await swipe(SWIPE);
+  // Back up, each swipe once the last one has come to rest: a swipe that starts at the top is
+  // a pull to refresh.
+  for (let state = await listState(page, selector); state.offset > 0; ) {
+    await swipe(cdp, box, distance);
+    state = await resting(page, selector);
+  }
   return { started, pagedMs };
 }
 
-/** The durations of the long tasks since `since` (ms on the page's clock). */
+/**
+ * The long tasks since `since` (ms on the page's clock): their durations, and whether a page's
+ * rows were added during each.
+ */
 const longTasks = (page, since) =>
   page.evaluate(
     ({ since, over }) =>
       window.benchLongTasks
         .filter((task) => task.startTime >= since && task.duration > over)
-        .map((task) => task.duration),
+        .map((task) => ({
+          duration: task.duration,
+          appending: window.benchAppends.some(
+            (at) => at >= task.startTime && at <= task.startTime + task.duration,
+          ),
+        })),
     { since, over: LONG_TASK_MS },
   );
 
-async function measure(browser, origin) {
+/**
+ * From now on notes when the list's length changes: each drawn row tells it, so the rows of a
+ * new page change it in the task that adds them.
+ */
+const watchAppends = (page, selector) =>
+  page.evaluate((list) => {
+    window.benchAppends = [];
+    new MutationObserver(() => window.benchAppends.push(performance.now())).observe(
+      document.querySelector(list),
+      { subtree: true, attributeFilter: ['aria-setsize'] },
+    );
+  }, selector);
+
+/** The categories of a trace that the Performance panel reads, with the CPU profile. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'toplevel',
+  'v8.execute',
+  'blink.user_timing',
+];
+
+async function measure(browser, origin, traceFile) {
   const { context, page } = await phonePage(browser);
   // Long tasks reach observers only, never the performance timeline.
   await page.addInitScript(() => {
@@ -173,8 +252,11 @@ async function measure(browser, origin) {
   const first = await nodeCounts(page, target.list);
   const firstRows = rows;
   const cdp = await context.newCDPSession(page);
+  await watchAppends(page, target.list);
+  if (traceFile) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const { started, pagedMs } = await swipeThrough(page, cdp, target.list);
   await settled(page);
+  if (traceFile) writeFileSync(traceFile, await browser.stopTracing());
   const tasks = await longTasks(page, started);
   await list.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
@@ -186,22 +268,38 @@ async function measure(browser, origin) {
   return { firstRows, first, last, tasks, pagedMs };
 }
 
+const traceFile = process.argv.find((arg) => arg.startsWith('--trace='))?.slice(8);
+
+/** A run's long tasks of one kind: how many, the longest, and their time past 50 ms. */
+const taskFigures = (tasks) => ({
+  count: tasks.length,
+  longest: Math.max(0, ...tasks.map((task) => task.duration)),
+  blocking: tasks.reduce((sum, task) => sum + task.duration - LONG_TASK_MS, 0),
+});
+
 buildApp();
 const server = await startPreview(PORT);
 try {
   const browser = await launchBrowser();
   const runs = [];
   const loadBefore = machineLoad();
-  for (let run = 0; run < RUNS; run++) runs.push(await measure(browser, server.origin));
+  const loads = [];
+  for (let run = 0; run < RUNS; run++) {
+    loads.push(loadavg()[0]);
+    runs.push(await measure(browser, server.origin));
+  }
   const loadAfter = machineLoad();
+  if (traceFile) await measure(browser, server.origin, traceFile);
   await browser.close();
 
   const med = (pick) => median(runs.map(pick));
-  const tasks = runs.flatMap((run) => run.tasks);
   const firstList = med((run) => run.first.list);
   const lastList = med((run) => run.last.list);
   console.log(`list: ${listName}, ${LONG_LIST} rows, runs: ${RUNS}, CPU slow-down 4x`);
-  console.log(`load average (1, 5, 15 min): before ${loadBefore}, after ${loadAfter}`);
+  console.log(
+    `load average (1, 5, 15 min): before ${loadBefore}, after ${loadAfter}; ` +
+      `1 min at the runs' starts ${Math.min(...loads).toFixed(2)} to ${Math.max(...loads).toFixed(2)}`,
+  );
   console.log(
     `DOM nodes of the list, median: ${firstList} after ${runs[0].firstRows} rows, ` +
       `${lastList} after ${LONG_LIST} rows (x${(lastList / firstList).toFixed(2)})`,
@@ -210,14 +308,26 @@ try {
     `DOM nodes of the page, median: ${med((run) => run.first.document)} after ` +
       `${runs[0].firstRows} rows, ${med((run) => run.last.document)} after ${LONG_LIST} rows`,
   );
-  console.log(
-    `long tasks over ${LONG_TASK_MS} ms while paging and swiping: ${tasks.length} in ${RUNS} runs` +
-      (tasks.length ? `, longest ${Math.max(...tasks).toFixed(0)} ms` : ''),
-  );
+  console.log(`long tasks over ${LONG_TASK_MS} ms, per run (median; all runs' longest):`);
+  for (const [kind, pick] of [
+    ['while appending a page', (task) => task.appending],
+    ['while swiping', (task) => !task.appending],
+    ['in all', () => true],
+  ]) {
+    const figures = runs.map((run) => taskFigures(run.tasks.filter(pick)));
+    const of = (name) => median(figures.map((figure) => figure[name]));
+    console.log(
+      `  ${kind}: ${of('count')} (${figures.reduce((sum, figure) => sum + figure.count, 0)} in ` +
+        `${RUNS} runs), longest ${of('longest').toFixed(0)} ms ` +
+        `(${Math.max(...figures.map((figure) => figure.longest)).toFixed(0)} ms), ` +
+        `time past ${LONG_TASK_MS} ms ${of('blocking').toFixed(0)} ms`,
+    );
+  }
   console.log(
     `runs with a long task: ${runs.filter((run) => run.tasks.length > 0).length} of ${RUNS}`,
   );
   console.log(`time to page through, median: ${(med((run) => run.pagedMs) / 1000).toFixed(1)} s`);
+  if (traceFile) console.log(`trace of one more run (not counted): ${traceFile}`);
 } finally {
   server.stop();
 }

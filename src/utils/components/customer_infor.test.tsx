@@ -1,6 +1,15 @@
-import { render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { render as renderBare, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { StatusColors as C, StatusTable } from '../status_table';
+import { appTheme } from '../theme';
 import { CustomerInfor } from './customer_infor';
+
+// The card's look is one rule over the app theme's own colours and type.
+const render = (card: ReactElement) =>
+  renderBare(card, {
+    wrapper: ({ children }) => <ThemeProvider theme={appTheme}>{children}</ThemeProvider>,
+  });
 
 const statuses = new StatusTable({ 40: ['sys_status_registered', C.green] }, C.transparent);
 
@@ -44,7 +53,7 @@ describe('CustomerInfor.display', () => {
       />,
     );
     expect(screen.queryByText('null')).toBeNull();
-    const lines = screen.getAllByText('', { selector: '.MuiTypography-detail' });
+    const lines = screen.getAllByText('', { selector: '.card-text' });
     expect(lines).toHaveLength(3);
   });
 });

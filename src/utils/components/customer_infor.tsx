@@ -1,9 +1,8 @@
 import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
 import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import type SvgIcon from '@mui/material/SvgIcon';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { StatusTable } from '../status_table';
 import { AppShadows } from './colors';
@@ -22,21 +21,10 @@ type DetailMark = { icon: typeof SvgIcon; img?: never } | { img: string; icon?: 
 
 function DetailCustomer({ text, ...mark }: { text: string } & DetailMark) {
   return (
-    <Stack direction="row" sx={{ alignItems: 'flex-start', gap: 1 }}>
-      {mark.icon ? (
-        <mark.icon sx={{ fontSize: 20, color: 'appBlue.main' }} />
-      ) : (
-        <Box
-          component="img"
-          src={mark.img}
-          alt=""
-          sx={{ width: 20, height: 20, objectFit: 'contain' }}
-        />
-      )}
-      <Typography variant="detail" color="mutedText" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
-        {text}
-      </Typography>
-    </Stack>
+    <div className="card-line">
+      {mark.icon ? <mark.icon /> : <img src={mark.img} alt="" />}
+      <span className="card-text">{text}</span>
+    </div>
   );
 }
 
@@ -60,6 +48,34 @@ export interface CardLinesProps {
   mobilePhone: string | null | undefined;
 }
 
+/**
+ * The lines' look in one style rule over plain elements: a list draws many cards, and each
+ * styled element costs its style work on every draw.
+ */
+const LinesColumn = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: theme.spacing(1.5),
+  flex: 1,
+  minWidth: 0,
+  '& .card-head': { display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
+  '& .card-name': {
+    ...theme.typography.cardName,
+    color: theme.palette.darkText.main,
+    flex: 1,
+    overflowWrap: 'anywhere',
+  },
+  '& .card-line': { display: 'flex', alignItems: 'flex-start', gap: theme.spacing(1) },
+  '& .card-line > svg': { fontSize: 20, color: theme.palette.appBlue.main },
+  '& .card-line > img': { width: 20, height: 20, objectFit: 'contain' },
+  '& .card-text': {
+    ...theme.typography.detail,
+    color: theme.palette.mutedText.main,
+    flex: 1,
+    overflowWrap: 'anywhere',
+  },
+}));
+
 /** A card's lines: the name with a pill, then the code, the address and the phone. */
 function Lines({
   name,
@@ -70,17 +86,15 @@ function Lines({
   mobilePhone,
 }: CardLinesProps) {
   return (
-    <Stack sx={{ gap: 1.5, flex: 1, minWidth: 0 }}>
-      <Stack direction="row" sx={{ alignItems: 'center', gap: 1 }}>
-        <Typography variant="cardName" color="darkText" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
-          {shown(name)}
-        </Typography>
+    <LinesColumn>
+      <div className="card-head">
+        <span className="card-name">{shown(name)}</span>
         {pill}
-      </Stack>
+      </div>
       <DetailCustomer text={shown(code)} img={codeMark} />
       <DetailCustomer text={shown(address)} icon={LocationOnOutlinedIcon} />
       <DetailCustomer text={shown(mobilePhone)} icon={PhoneOutlinedIcon} />
-    </Stack>
+    </LinesColumn>
   );
 }
 

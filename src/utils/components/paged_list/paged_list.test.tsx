@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { LIST_ROW_HEIGHT } from '../../../test/layout';
 import { JUMP_TOP_OFFSET, OVERSCAN_ROWS, PagedListView } from './paged_list_view';
 import type { PageRequest } from './paging';
@@ -89,13 +89,17 @@ describe('usePagedList', () => {
   });
 });
 
+const drawRow = (item: number) => <p>row {item}</p>;
+
 /** The hook and the view together, as a list screen uses them. */
 function Harness({
   backEnd,
   expose,
+  renderItem,
 }: {
   backEnd: ReturnType<typeof manualBackEnd>;
   expose: (paging: PagedList<number>) => void;
+  renderItem: (item: number) => ReactNode;
 }) {
   const paging = usePagedList<number>({ pageSize: PAGE, send: backEnd.send });
   expose(paging);
@@ -105,16 +109,18 @@ function Harness({
     <PagedListView
       paging={paging}
       itemKey={(item) => item}
-      renderItem={(item) => <p>row {item}</p>}
+      renderItem={renderItem}
       estimatedRowHeight={LIST_ROW_HEIGHT}
     />
   );
 }
 
-async function renderList(firstPage: number[]) {
+async function renderList(firstPage: number[], renderItem = drawRow) {
   const backEnd = manualBackEnd();
   let paging: PagedList<number> | undefined;
-  render(<Harness backEnd={backEnd} expose={(value) => (paging = value)} />);
+  render(
+    <Harness backEnd={backEnd} expose={(value) => (paging = value)} renderItem={renderItem} />,
+  );
   await settle();
   act(() => void paging?.pageLoaded(backEnd.sent[0] as PageRequest, firstPage));
   return { backEnd, list: screen.getByTestId('paged-list'), paging: () => paging };
@@ -154,6 +160,21 @@ describe('PagedListView', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a next page draws only its own rows: the rows drawn before are not drawn again', async () => {
+    const drawnItems: number[] = [];
+    const { backEnd, paging } = await renderList(rows(0, 20), (item) => {
+      drawnItems.push(item);
+      return drawRow(item);
+    });
+    expect(drawnItems).toEqual(rows(0, 20));
+    drawnItems.length = 0;
+    act(() => paging()?.load());
+    await settle();
+    act(() => void paging()?.pageLoaded(backEnd.sent[1] as PageRequest, rows(20, 20)));
+    expect(drawnItems).toEqual(rows(20, 20));
+    expect(document.querySelector('li')).toHaveAttribute('aria-setsize', '40');
   });
 
   it('the end of a list without more pages loads nothing', async () => {

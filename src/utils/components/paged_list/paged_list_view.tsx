@@ -1,6 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { LanguageGeneration } from '../../localization';
 import { GeneralUI } from '../general_ui';
 import { PullToRefresh } from './pull_to_refresh';
@@ -49,6 +57,7 @@ export function PagedListView<T>({
     getItemKey: (index) => itemKey(items[index] as T, index),
     overscan: OVERSCAN_ROWS,
     useFlushSync: false,
+    measureElement: measureDrawnRow,
   });
 
   // A refresh's first page replaced the rows: they start at the top again.
@@ -58,6 +67,9 @@ export function PagedListView<T>({
     shownListing.current = paging.listing;
     virtualizer.scrollToOffset(0);
   });
+
+  const drawnRows = virtualizer.getVirtualItems();
+  const endDrawn = drawnRows.at(-1)?.index === items.length - 1;
 
   const onScroll = () => {
     const element = scroller.current;
@@ -82,8 +94,8 @@ export function PagedListView<T>({
       >
         {paging.items && (
           <>
-            <ul style={{ ...bareList, position: 'relative', height: virtualizer.getTotalSize() }}>
-              {virtualizer.getVirtualItems().map((row) => (
+            <ul style={{ ...rowsBox, height: virtualizer.getTotalSize() }}>
+              {drawnRows.map((row) => (
                 <VirtualRow
                   key={`${row.key}/${language}`}
                   item={items[row.index] as T}
@@ -96,13 +108,7 @@ export function PagedListView<T>({
               ))}
             </ul>
             <div data-testid="paged-list-end" style={{ display: 'flex', justifyContent: 'center' }}>
-              {paging.hasMore && (
-                <CircularProgress
-                  aria-label="loading more"
-                  size={48}
-                  sx={{ my: 1, color: 'grey.600' }}
-                />
-              )}
+              {paging.hasMore && <MoreSpinner spinning={endDrawn} />}
             </div>
           </>
         )}
@@ -116,7 +122,51 @@ export function PagedListView<T>({
   );
 }
 
-const bareList = { listStyle: 'none', margin: 0, padding: 0 } as const;
+/**
+ * The rows' box: its height is the rows', so what changes inside it (rows drawn, moved, taken
+ * away) is laid out and painted without the rest of the page.
+ */
+const rowsBox = {
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  contain: 'strict',
+} as const;
+
+/**
+ * A drawn row's height as the ResizeObserver reports it, once the frame has laid the row out;
+ * until then its last height or the estimate. Read at once, it would lay the page out in the
+ * middle of React's commit.
+ */
+function measureDrawnRow(
+  element: HTMLLIElement,
+  entry: ResizeObserverEntry | undefined,
+  virtualizer: Virtualizer<HTMLDivElement, HTMLLIElement>,
+): number {
+  const box = entry?.borderBoxSize[0];
+  if (box) return Math.round(box.blockSize);
+  const index = virtualizer.indexFromElement(element);
+  const measured = virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index));
+  return measured ?? virtualizer.options.estimateSize(index);
+}
+
+const spinnerSx = { my: 1, color: 'grey.600' } as const;
+const stillSpinnerSx = { ...spinnerSx, '&, & circle': { animationPlayState: 'paused' } } as const;
+
+/**
+ * The spinner row's spinner. Out of reach it stays still: a spinning one would redraw the page
+ * every frame. It renders again only when that changes, not at each scroll step of the list.
+ */
+const MoreSpinner = memo(function MoreSpinner({ spinning }: { spinning: boolean }) {
+  return (
+    <CircularProgress
+      aria-label="loading more"
+      size={48}
+      sx={spinning ? spinnerSx : stillSpinnerSx}
+    />
+  );
+});
 
 interface VirtualRowProps<T> {
   item: T;
@@ -138,6 +188,8 @@ const VirtualRow = memo(function VirtualRow<T>({
   measure,
   renderItem,
 }: VirtualRowProps<T>) {
+  // Moving the row or growing the list does not draw its content again.
+  const content = useMemo(() => renderItem(item, index), [renderItem, item, index]);
   return (
     <li
       ref={measure}
@@ -152,7 +204,7 @@ const VirtualRow = memo(function VirtualRow<T>({
         transform: `translateY(${start}px)`,
       }}
     >
-      {renderItem(item, index)}
+      {content}
     </li>
   );
 }) as <T>(props: VirtualRowProps<T>) => ReactNode;

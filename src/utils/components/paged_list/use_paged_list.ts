@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import {
   initialPaging,
   isLoading,
@@ -71,8 +71,11 @@ export function usePagedList<T>({ pageSize, send }: PagedListOptions): PagedList
 
     const dispatch = (action: PagingAction<T>): boolean => {
       const transition = pagingReducer(current, action);
-      current = transition.state;
-      setState(current);
+      const next = transition.state;
+      current = next;
+      // A page's rows are drawn in slices between frames, so that the list keeps scrolling.
+      if (action.type === 'loaded') startTransition(() => setState(next));
+      else setState(next);
       if (transition.send) dispatchRequest(transition.send);
       return transition.accepted;
     };

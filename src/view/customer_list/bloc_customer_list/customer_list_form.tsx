@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
@@ -158,6 +159,20 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
     setTicks((current) => toggleTick(current, customer));
   }, []);
 
+  // The same function until the ticks change, so that a new page draws only its own rows.
+  const renderItem = useCallback(
+    (customer: CustomerDetailItem) => (
+      <CustomerRow
+        customer={customer}
+        tickBox={keyShops && customer.isAllowKeyShopRegister}
+        ticked={ticks.has(customer.id)}
+        onTick={tick}
+        onOpen={openDetail}
+      />
+    ),
+    [keyShops, ticks, tick, openDetail],
+  );
+
   return (
     <>
       <ScreenFrame
@@ -223,15 +238,7 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
           paging: { ...paging, refresh: () => startListing() },
           estimatedRowHeight: ROW_HEIGHT,
           itemKey: (customer) => customer.id,
-          renderItem: (customer) => (
-            <CustomerRow
-              customer={customer}
-              tickBox={keyShops && customer.isAllowKeyShopRegister}
-              ticked={ticks.has(customer.id)}
-              onTick={tick}
-              onOpen={openDetail}
-            />
-          ),
+          renderItem,
         }}
         footer={
           keyShops && (
@@ -271,11 +278,28 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
 }
 
 const tickColours = { color: 'border.main', '&.Mui-checked': { color: 'appBlue.main' } };
-
 /** The column of the tick boxes; a gap where a row has none. */
+const tickSlot = { width: 42, flexShrink: 0, display: 'flex' } as const;
+
 function TickSlot({ children }: { children?: ReactElement | false }) {
-  return <Box sx={{ width: 42, flexShrink: 0, display: 'flex' }}>{children}</Box>;
+  return <Box sx={tickSlot}>{children}</Box>;
 }
+
+/** A row's look in one style rule, so that each row drawn while the list scrolls costs little. */
+const RowFrame = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'flex-start',
+  paddingLeft: theme.spacing(1),
+  paddingTop: theme.spacing(0.5),
+  borderBottom: `thin solid ${theme.palette.rule.main}`,
+  '& > .tick-slot': tickSlot,
+  '& > .open': {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'left',
+    padding: theme.spacing(1.5, 2, 1.5, 0.5),
+  },
+}));
 
 const CustomerRow = memo(function CustomerRow({
   customer,
@@ -291,26 +315,20 @@ const CustomerRow = memo(function CustomerRow({
   onOpen: (customer: CustomerDetailItem) => void;
 }) {
   return (
-    <Box data-customer-id={customer.id} data-ticked={tickBox ? ticked : undefined}>
-      <Stack direction="row" sx={{ alignItems: 'flex-start', pl: 1, pt: 0.5 }}>
-        <TickSlot>
-          {tickBox && (
-            <Checkbox
-              checked={ticked}
-              onChange={() => onTick(customer)}
-              slotProps={{ input: { 'aria-label': customer.name } }}
-              sx={tickColours}
-            />
-          )}
-        </TickSlot>
-        <ButtonBase
-          onClick={() => onOpen(customer)}
-          sx={{ flex: 1, minWidth: 0, textAlign: 'left', pl: 0.5, pr: 2, py: 1.5 }}
-        >
-          <CustomerInfor.summary customer={customer} statuses={ConstantApp.keyShopStatuses} />
-        </ButtonBase>
-      </Stack>
-      <Divider sx={{ borderColor: 'rule.main' }} />
-    </Box>
+    <RowFrame data-customer-id={customer.id} data-ticked={tickBox ? ticked : undefined}>
+      <div className="tick-slot">
+        {tickBox && (
+          <Checkbox
+            checked={ticked}
+            onChange={() => onTick(customer)}
+            slotProps={{ input: { 'aria-label': customer.name } }}
+            sx={tickColours}
+          />
+        )}
+      </div>
+      <ButtonBase className="open" onClick={() => onOpen(customer)}>
+        <CustomerInfor.summary customer={customer} statuses={ConstantApp.keyShopStatuses} />
+      </ButtonBase>
+    </RowFrame>
   );
 });

@@ -1,8 +1,5 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import ListItemButton from '@mui/material/ListItemButton';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useCallback, useEffect } from 'react';
 import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
@@ -91,6 +88,46 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
   );
 }
 
+/**
+ * A row's look in one style sheet rule, so that a row drawn while the list scrolls costs one
+ * styled element and plain ones inside it.
+ */
+const RowButton = styled(ListItemButton)(({ theme }) => {
+  const fill = { backgroundColor: theme.palette.pageFill.main };
+  const white = { backgroundColor: theme.palette.common.white };
+  return {
+    gap: theme.spacing(1.5),
+    alignItems: 'flex-start',
+    paddingTop: theme.spacing(1.5),
+    paddingBottom: theme.spacing(1.5),
+    borderBottom: `thin solid ${theme.palette.rule.main}`,
+    ...fill,
+    '&:hover': fill,
+    '&[data-read="true"], &[data-read="true"]:hover': white,
+    '& > div': {
+      flex: 1,
+      minWidth: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      gap: theme.spacing(0.5),
+      overflowWrap: 'anywhere',
+    },
+    '& .title': {
+      ...theme.typography.bodyStrong,
+      color: theme.palette.darkText.main,
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+    '& .summary': {
+      ...theme.typography.bodySmall,
+      color: theme.palette.darkText.main,
+      ...lineClamp(2),
+    },
+    '& .time': { ...theme.typography.note, color: theme.palette.subtleText.main },
+  };
+});
+
 function NotificationRow({
   item,
   onTap,
@@ -99,40 +136,19 @@ function NotificationRow({
   onTap: (item: NotificationDetailItem) => void;
 }) {
   const read = item.viewDate !== '';
-  const fill = read ? 'common.white' : 'pageFill.main';
   return (
-    <>
-      <ListItemButton
-        onClick={() => onTap(item)}
-        data-read={read}
-        sx={{
-          gap: 1.5,
-          alignItems: 'flex-start',
-          py: 1.5,
-          bgcolor: fill,
-          '&:hover': { bgcolor: fill },
-        }}
-      >
-        <Box
-          component="img"
-          src={`assets/images/${read ? 'ic_noti.png' : 'ic_noti_news.png'}`}
-          alt=""
-          width={40}
-          height={40}
-        />
-        <Stack sx={{ flex: 1, minWidth: 0, gap: 0.5 }}>
-          <Typography variant="bodyStrong" color="darkText" noWrap>
-            {item.description}
-          </Typography>
-          <Typography variant="bodySmall" color="darkText" sx={lineClamp(2)}>
-            {item.shortContent}
-          </Typography>
-          <Typography variant="note" color="subtleText">
-            {notificationTime(item.creationDate)}
-          </Typography>
-        </Stack>
-      </ListItemButton>
-      <Divider sx={{ borderColor: 'rule.main' }} />
-    </>
+    <RowButton onClick={() => onTap(item)} data-read={read}>
+      <img
+        src={`assets/images/${read ? 'ic_noti.png' : 'ic_noti_news.png'}`}
+        alt=""
+        width={40}
+        height={40}
+      />
+      <div>
+        <span className="title">{item.description}</span>
+        <span className="summary">{item.shortContent}</span>
+        <span className="time">{notificationTime(item.creationDate)}</span>
+      </div>
+    </RowButton>
   );
 }
