@@ -1,6 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { SxProps, Theme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import { type SxProps, styled, type Theme } from '@mui/material/styles';
+
+/**
+ * The links' look in one rule over a plain text: the sign-in screen, the first one shown, holds
+ * two of them, and each styled component costs its style work there.
+ */
+const LinkButton = styled(ButtonBase)(({ theme }) => ({
+  '& > span': { margin: 0, overflowWrap: 'anywhere', color: theme.palette.appBlue.main },
+  '& > .body': theme.typography.body,
+  '& > .small': theme.typography.small,
+}));
 
 /** A tappable text in the app blue, such as "Forgot password?" or "SIGN UP". */
 export function TextLink({
@@ -15,13 +24,19 @@ export function TextLink({
   sx?: SxProps<Theme>;
 }) {
   return (
-    <ButtonBase onClick={onTap} sx={sx}>
-      <Typography variant={small ? 'small' : 'body'} color="appBlue">
-        {text}
-      </Typography>
-    </ButtonBase>
+    <LinkButton onClick={onTap} sx={sx}>
+      <span className={small ? 'small' : 'body'}>{text}</span>
+    </LinkButton>
   );
 }
+
+const Question = styled('p')(({ theme }) => ({
+  ...theme.typography.body,
+  margin: theme.spacing(3, 0, 1),
+  overflowWrap: 'anywhere',
+  color: theme.palette.darkText.main,
+  textAlign: 'center',
+}));
 
 /** A question and the link that answers it, centred: "Don't have an account? SIGN UP". */
 export function LinkPrompt({
@@ -35,15 +50,10 @@ export function LinkPrompt({
 }) {
   return (
     <>
-      <Typography
-        component="p"
-        variant="body"
-        color="darkText"
-        sx={{ mt: 3, mb: 1, textAlign: 'center' }}
-      >
-        {question}
-      </Typography>
-      <TextLink text={link.toLocaleUpperCase('vi')} onTap={onTap} sx={{ alignSelf: 'center' }} />
+      <Question>{question}</Question>
+      <TextLink text={link.toLocaleUpperCase('vi')} onTap={onTap} sx={centred} />
     </>
   );
 }
+
+const centred = { alignSelf: 'center' } as const;

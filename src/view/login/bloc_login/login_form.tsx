@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { RequestLoading, useBlocState, useProvidedBloc } from '../../../core/bloc';
@@ -8,6 +7,7 @@ import { ButtonApp } from '../../../utils/components/button_app';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { TextFieldApp } from '../../../utils/components/text_field/text_field_app';
 import { TextFieldPassword } from '../../../utils/components/text_field/text_field_password';
+import { LinkPrompt, TextLink } from '../../../utils/components/text_link';
 import { type FormCheck, typedUserName } from '../../../utils/form_checks';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
@@ -128,16 +128,20 @@ export function LoginForm() {
               inputRef={passwordFocus}
             />
           </div>
-          <ButtonBase className="forgot" onClick={() => void openForgotPassword(navigator)}>
-            <span className="link small">{Lang.get('login_screen_forget_password_label')}</span>
-          </ButtonBase>
+          <TextLink
+            text={Lang.get('login_screen_forget_password_label')}
+            onTap={() => void openForgotPassword(navigator)}
+            small
+            sx={forgotPlace}
+          />
           <div className="submit">
             <ButtonApp onTap={_handleLogin} title={Lang.get('login_screen_label')} />
           </div>
-          <p className="question">{Lang.get('sign_up_label_1')}</p>
-          <ButtonBase className="sign-up" onClick={_openSignUp}>
-            <span className="link">{Lang.get('sign_up_label_2').toLocaleUpperCase('vi')}</span>
-          </ButtonBase>
+          <LinkPrompt
+            question={Lang.get('sign_up_label_1')}
+            link={Lang.get('sign_up_label_2')}
+            onTap={_openSignUp}
+          />
         </div>
         <p className="version">{`Version ${version}`}</p>
       </SignInLayout>
@@ -145,18 +149,19 @@ export function LoginForm() {
   );
 }
 
+const forgotPlace = { mt: 3, alignSelf: 'flex-end' } as const;
+
 /**
  * The sign-in screen's own pieces are plain elements styled by this one rule: the first screen
  * then renders few styled components, which is much of what it takes to show.
  */
 const SignInLayout = styled('div')(({ theme }) => {
-  const text = (variant: 'headline' | 'body' | 'small' | 'note', color: string) => ({
+  const text = (variant: 'headline' | 'note') => ({
     margin: 0,
     ...theme.typography[variant],
     overflowWrap: 'anywhere',
-    color,
+    color: theme.palette.darkText.main,
   });
-  const darkText = theme.palette.darkText.main;
   return {
     position: 'relative',
     flex: 1,
@@ -176,24 +181,14 @@ const SignInLayout = styled('div')(({ theme }) => {
       flexDirection: 'column',
     },
     '& .title': {
-      ...text('headline', darkText),
+      ...text('headline'),
       marginTop: theme.spacing(9),
       marginBottom: theme.spacing(4.5),
     },
     '& .password': { marginTop: theme.spacing(2) },
-    '& .forgot': { marginTop: theme.spacing(3), alignSelf: 'flex-end' },
-    '& .link': text('body', theme.palette.appBlue.main),
-    '& .link.small': theme.typography.small,
     '& .submit': { marginTop: theme.spacing(4) },
-    '& .question': {
-      ...text('body', darkText),
-      marginTop: theme.spacing(3),
-      marginBottom: theme.spacing(1),
-      textAlign: 'center',
-    },
-    '& .sign-up': { alignSelf: 'center' },
     '& .version': {
-      ...text('note', darkText),
+      ...text('note'),
       position: 'relative',
       marginBottom: theme.spacing(4),
     },
