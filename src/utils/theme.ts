@@ -2,6 +2,7 @@ import {
   createTheme,
   type PaletteColor,
   type SimplePaletteColorOptions,
+  type Theme,
 } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { type AppColorName, AppColors } from './components/colors';
@@ -68,6 +69,17 @@ declare module '@mui/material/Typography' {
   interface TypographyPropsVariantOverrides extends Record<AppTextVariant, true> {}
   interface TypographyPropsColorOverrides extends Record<AppColorName, true> {}
 }
+
+/**
+ * A text style as plain CSS, for plain elements styled inside one rule: what `<Typography
+ * variant color>` gives them, the theme's wrapping of long unbroken texts included.
+ */
+export const textStyle = (theme: Theme, variant: AppTextVariant, color: AppColorName) => ({
+  margin: 0,
+  ...theme.typography[variant],
+  overflowWrap: 'anywhere' as const,
+  color: theme.palette[color].main,
+});
 
 /** The app's look: a colour scheme generated from the app blue, set in Montserrat. */
 export const appTheme = createTheme({

@@ -5,6 +5,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { StatusTable } from '../status_table';
+import { textStyle } from '../theme';
 import { AppShadows } from './colors';
 import { StatusPill } from './status_pill';
 
@@ -59,21 +60,11 @@ const LinesColumn = styled('div')(({ theme }) => ({
   flex: 1,
   minWidth: 0,
   '& .card-head': { display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
-  '& .card-name': {
-    ...theme.typography.cardName,
-    color: theme.palette.darkText.main,
-    flex: 1,
-    overflowWrap: 'anywhere',
-  },
+  '& .card-name': { ...textStyle(theme, 'cardName', 'darkText'), flex: 1 },
   '& .card-line': { display: 'flex', alignItems: 'flex-start', gap: theme.spacing(1) },
   '& .card-line > svg': { fontSize: 20, color: theme.palette.appBlue.main },
   '& .card-line > img': { width: 20, height: 20, objectFit: 'contain' },
-  '& .card-text': {
-    ...theme.typography.detail,
-    color: theme.palette.mutedText.main,
-    flex: 1,
-    overflowWrap: 'anywhere',
-  },
+  '& .card-text': { ...textStyle(theme, 'detail', 'mutedText'), flex: 1 },
 }));
 
 /** A card's lines: the name with a pill, then the code, the address and the phone. */

@@ -1,14 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type SxProps, styled, type Theme } from '@mui/material/styles';
+import { textStyle } from '../theme';
 
 /**
  * The links' look in one rule over a plain text: the sign-in screen, the first one shown, holds
  * two of them, and each styled component costs its style work there.
  */
 const LinkButton = styled(ButtonBase)(({ theme }) => ({
-  '& > span': { margin: 0, overflowWrap: 'anywhere', color: theme.palette.appBlue.main },
-  '& > .body': theme.typography.body,
-  '& > .small': theme.typography.small,
+  '& > .body': textStyle(theme, 'body', 'appBlue'),
+  '& > .small': textStyle(theme, 'small', 'appBlue'),
 }));
 
 /** A tappable text in the app blue, such as "Forgot password?" or "SIGN UP". */
@@ -31,10 +31,8 @@ export function TextLink({
 }
 
 const Question = styled('p')(({ theme }) => ({
-  ...theme.typography.body,
+  ...textStyle(theme, 'body', 'darkText'),
   margin: theme.spacing(3, 0, 1),
-  overflowWrap: 'anywhere',
-  color: theme.palette.darkText.main,
   textAlign: 'center',
 }));
 

@@ -278,6 +278,7 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
 }
 
 const tickColours = { color: 'border.main', '&.Mui-checked': { color: 'appBlue.main' } };
+
 /** The column of the tick boxes; a gap where a row has none. */
 const tickSlot = { width: 42, flexShrink: 0, display: 'flex' } as const;
 

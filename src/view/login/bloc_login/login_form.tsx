@@ -13,6 +13,7 @@ import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
 import { AppInfo } from '../../../utils/platform/app_info';
 import { ScreenConfig } from '../../../utils/screen_config';
+import { textStyle } from '../../../utils/theme';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import { submitDependencies, useSubmit } from '../../../utils/use_submit';
 import {
@@ -156,12 +157,6 @@ const forgotPlace = { mt: 3, alignSelf: 'flex-end' } as const;
  * then renders few styled components, which is much of what it takes to show.
  */
 const SignInLayout = styled('div')(({ theme }) => {
-  const text = (variant: 'headline' | 'note') => ({
-    margin: 0,
-    ...theme.typography[variant],
-    overflowWrap: 'anywhere',
-    color: theme.palette.darkText.main,
-  });
   return {
     position: 'relative',
     flex: 1,
@@ -181,14 +176,14 @@ const SignInLayout = styled('div')(({ theme }) => {
       flexDirection: 'column',
     },
     '& .title': {
-      ...text('headline'),
+      ...textStyle(theme, 'headline', 'darkText'),
       marginTop: theme.spacing(9),
       marginBottom: theme.spacing(4.5),
     },
     '& .password': { marginTop: theme.spacing(2) },
     '& .submit': { marginTop: theme.spacing(4) },
     '& .version': {
-      ...text('note'),
+      ...textStyle(theme, 'note', 'darkText'),
       position: 'relative',
       marginBottom: theme.spacing(4),
     },

@@ -10,6 +10,7 @@ import { usePagedList } from '../../../utils/components/paged_list';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
+import { textStyle } from '../../../utils/theme';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import { NotiDetailScreen } from '../noti_detail_screen';
 import { notificationTime } from '../notification_time';
@@ -110,21 +111,15 @@ const RowButton = styled(ListItemButton)(({ theme }) => {
       display: 'flex',
       flexDirection: 'column',
       gap: theme.spacing(0.5),
-      overflowWrap: 'anywhere',
     },
     '& .title': {
-      ...theme.typography.bodyStrong,
-      color: theme.palette.darkText.main,
+      ...textStyle(theme, 'bodyStrong', 'darkText'),
       overflow: 'hidden',
       textOverflow: 'ellipsis',
       whiteSpace: 'nowrap',
     },
-    '& .summary': {
-      ...theme.typography.bodySmall,
-      color: theme.palette.darkText.main,
-      ...lineClamp(2),
-    },
-    '& .time': { ...theme.typography.note, color: theme.palette.subtleText.main },
+    '& .summary': { ...textStyle(theme, 'bodySmall', 'darkText'), ...lineClamp(2) },
+    '& .time': textStyle(theme, 'note', 'subtleText'),
   };
 });
 
