@@ -1,4 +1,3 @@
-import ListItemButton from '@mui/material/ListItemButton';
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect } from 'react';
 import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
@@ -91,37 +90,51 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
 
 /**
  * A row's look in one style sheet rule, so that a row drawn while the list scrolls costs one
- * styled element and plain ones inside it.
+ * styled element and plain ones inside it. A plain button: a press shades the row, where a
+ * ripple would spread.
  */
-const RowButton = styled(ListItemButton)(({ theme }) => {
-  const fill = { backgroundColor: theme.palette.pageFill.main };
-  const white = { backgroundColor: theme.palette.common.white };
-  return {
-    gap: theme.spacing(1.5),
-    alignItems: 'flex-start',
-    paddingTop: theme.spacing(1.5),
-    paddingBottom: theme.spacing(1.5),
-    borderBottom: `thin solid ${theme.palette.rule.main}`,
-    ...fill,
-    '&:hover': fill,
-    '&[data-read="true"], &[data-read="true"]:hover': white,
-    '& > div': {
-      flex: 1,
-      minWidth: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      gap: theme.spacing(0.5),
-    },
-    '& .title': {
-      ...textStyle(theme, 'bodyStrong', 'darkText'),
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
-    },
-    '& .summary': { ...textStyle(theme, 'bodySmall', 'darkText'), ...lineClamp(2) },
-    '& .time': textStyle(theme, 'note', 'subtleText'),
-  };
-});
+const RowButton = styled('button')(({ theme }) => ({
+  display: 'flex',
+  flexGrow: 1,
+  width: '100%',
+  minWidth: 0,
+  position: 'relative',
+  boxSizing: 'border-box',
+  gap: theme.spacing(1.5),
+  alignItems: 'flex-start',
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+  margin: 0,
+  padding: theme.spacing(1.5, 2),
+  border: 0,
+  borderRadius: 0,
+  outline: 0,
+  borderBottom: `thin solid ${theme.palette.rule.main}`,
+  // The row's texts take the page's type, as they did in the list item it replaces.
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: theme.palette.pageFill.main,
+  '&[data-read="true"]': { backgroundColor: theme.palette.common.white },
+  '&:active, &:focus-visible': { backgroundColor: theme.palette.action.selected },
+  '& > .lines': {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: theme.spacing(0.5),
+  },
+  '& .title': {
+    ...textStyle(theme, 'bodyStrong', 'darkText'),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  '& .summary': { ...textStyle(theme, 'bodySmall', 'darkText'), ...lineClamp(2) },
+  '& .time': textStyle(theme, 'note', 'subtleText'),
+}));
 
 function NotificationRow({
   item,
@@ -132,18 +145,18 @@ function NotificationRow({
 }) {
   const read = item.viewDate !== '';
   return (
-    <RowButton onClick={() => onTap(item)} data-read={read}>
+    <RowButton type="button" onClick={() => onTap(item)} data-read={read}>
       <img
         src={`assets/images/${read ? 'ic_noti.png' : 'ic_noti_news.png'}`}
         alt=""
         width={40}
         height={40}
       />
-      <div>
+      <span className="lines">
         <span className="title">{item.description}</span>
         <span className="summary">{item.shortContent}</span>
         <span className="time">{notificationTime(item.creationDate)}</span>
-      </div>
+      </span>
     </RowButton>
   );
 }
