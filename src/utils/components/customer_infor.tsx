@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { StatusTable } from '../status_table';
 import { textStyle } from '../theme';
 import { AppShadows } from './colors';
-import { RowIcon, rowIconStyle } from './paged_list/row_icon';
+import { RowIcon, rowIconStyle } from './paged_list/row_parts';
 import { StatusPill } from './status_pill';
 
 /** The fields of a customer that the card shows. */

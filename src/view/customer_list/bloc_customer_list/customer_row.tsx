@@ -2,7 +2,7 @@ import { styled, type Theme } from '@mui/material/styles';
 import { memo } from 'react';
 import type { CustomerDetailItem } from '../../../model/customer_model';
 import { CustomerInfor } from '../../../utils/components/customer_infor';
-import { RowIcon, rowIconStyle } from '../../../utils/components/paged_list';
+import { RowIcon, rowButtonStyle, rowIconStyle } from '../../../utils/components/paged_list';
 import { ConstantApp } from '../../../view_model/constant_app/constant_app';
 
 /** The outlined and the ticked box of the icon set. */
@@ -88,27 +88,13 @@ const RowFrame = styled('div')(({ theme }) => ({
   borderBottom: `thin solid ${theme.palette.rule.main}`,
   '& > .tick-slot': tickSlot,
   '& .tick-box': tickBoxStyle(theme),
-  // A plain button: the press shades the row's text side instead of a ripple.
   '& > .open': {
+    ...rowButtonStyle(theme),
     flex: 1,
-    minWidth: 0,
-    position: 'relative',
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
-    boxSizing: 'border-box',
-    textAlign: 'left',
     padding: theme.spacing(1.5, 2, 1.5, 0.5),
-    margin: 0,
-    border: 0,
-    borderRadius: 0,
-    outline: 0,
-    backgroundColor: 'transparent',
-    color: 'inherit',
-    cursor: 'pointer',
-    userSelect: 'none',
-    WebkitTapHighlightColor: 'transparent',
-    '&:active, &:focus-visible': { backgroundColor: theme.palette.action.selected },
   },
 }));
 

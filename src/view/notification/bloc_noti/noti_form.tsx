@@ -5,7 +5,7 @@ import { useNavigator } from '../../../core/navigation';
 import type { NotificationDetailItem } from '../../../model/notification_model';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { lineClamp } from '../../../utils/components/line_clamp';
-import { usePagedList } from '../../../utils/components/paged_list';
+import { rowButtonStyle, usePagedList } from '../../../utils/components/paged_list';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
@@ -90,35 +90,20 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
 
 /**
  * A row's look in one style sheet rule, so that a row drawn while the list scrolls costs one
- * styled element and plain ones inside it. A plain button: a press shades the row, where a
- * ripple would spread.
+ * styled element and plain ones inside it.
  */
 const RowButton = styled('button')(({ theme }) => ({
+  ...rowButtonStyle(theme),
+  // The texts take the page's type and line height, as in the list item this row was.
+  font: 'inherit',
   display: 'flex',
-  flexGrow: 1,
   width: '100%',
-  minWidth: 0,
-  position: 'relative',
-  boxSizing: 'border-box',
   gap: theme.spacing(1.5),
   alignItems: 'flex-start',
-  justifyContent: 'flex-start',
-  textAlign: 'left',
-  margin: 0,
   padding: theme.spacing(1.5, 2),
-  border: 0,
-  borderRadius: 0,
-  outline: 0,
   borderBottom: `thin solid ${theme.palette.rule.main}`,
-  // The row's texts take the page's type, as they did in the list item it replaces.
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
   backgroundColor: theme.palette.pageFill.main,
   '&[data-read="true"]': { backgroundColor: theme.palette.common.white },
-  '&:active, &:focus-visible': { backgroundColor: theme.palette.action.selected },
   '& > .lines': {
     flex: 1,
     minWidth: 0,
