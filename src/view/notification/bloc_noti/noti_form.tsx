@@ -104,7 +104,7 @@ const RowButton = styled('button')(({ theme }) => ({
   borderBottom: `thin solid ${theme.palette.rule.main}`,
   backgroundColor: theme.palette.pageFill.main,
   '&[data-read="true"]': { backgroundColor: theme.palette.common.white },
-  '& > .lines': {
+  '& > div': {
     flex: 1,
     minWidth: 0,
     display: 'flex',
@@ -137,11 +137,11 @@ function NotificationRow({
         width={40}
         height={40}
       />
-      <span className="lines">
+      <div>
         <span className="title">{item.description}</span>
         <span className="summary">{item.shortContent}</span>
         <span className="time">{notificationTime(item.creationDate)}</span>
-      </span>
+      </div>
     </RowButton>
   );
 }
