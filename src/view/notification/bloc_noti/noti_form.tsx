@@ -1,3 +1,4 @@
+import ListItemButton from '@mui/material/ListItemButton';
 import { styled } from '@mui/material/styles';
 import { useCallback, useEffect } from 'react';
 import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
@@ -5,7 +6,7 @@ import { useNavigator } from '../../../core/navigation';
 import type { NotificationDetailItem } from '../../../model/notification_model';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { lineClamp } from '../../../utils/components/line_clamp';
-import { rowButtonStyle, usePagedList } from '../../../utils/components/paged_list';
+import { usePagedList } from '../../../utils/components/paged_list';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
@@ -92,34 +93,35 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
  * A row's look in one style sheet rule, so that a row drawn while the list scrolls costs one
  * styled element and plain ones inside it.
  */
-const RowButton = styled('button')(({ theme }) => ({
-  ...rowButtonStyle(theme),
-  // The texts take the page's type and line height, as in the list item this row was.
-  font: 'inherit',
-  display: 'flex',
-  width: '100%',
-  gap: theme.spacing(1.5),
-  alignItems: 'flex-start',
-  padding: theme.spacing(1.5, 2),
-  borderBottom: `thin solid ${theme.palette.rule.main}`,
-  backgroundColor: theme.palette.pageFill.main,
-  '&[data-read="true"]': { backgroundColor: theme.palette.common.white },
-  '& > div': {
-    flex: 1,
-    minWidth: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    gap: theme.spacing(0.5),
-  },
-  '& .title': {
-    ...textStyle(theme, 'bodyStrong', 'darkText'),
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  },
-  '& .summary': { ...textStyle(theme, 'bodySmall', 'darkText'), ...lineClamp(2) },
-  '& .time': textStyle(theme, 'note', 'subtleText'),
-}));
+const RowButton = styled(ListItemButton)(({ theme }) => {
+  const fill = { backgroundColor: theme.palette.pageFill.main };
+  const white = { backgroundColor: theme.palette.common.white };
+  return {
+    gap: theme.spacing(1.5),
+    alignItems: 'flex-start',
+    paddingTop: theme.spacing(1.5),
+    paddingBottom: theme.spacing(1.5),
+    borderBottom: `thin solid ${theme.palette.rule.main}`,
+    ...fill,
+    '&:hover': fill,
+    '&[data-read="true"], &[data-read="true"]:hover': white,
+    '& > div': {
+      flex: 1,
+      minWidth: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      gap: theme.spacing(0.5),
+    },
+    '& .title': {
+      ...textStyle(theme, 'bodyStrong', 'darkText'),
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    },
+    '& .summary': { ...textStyle(theme, 'bodySmall', 'darkText'), ...lineClamp(2) },
+    '& .time': textStyle(theme, 'note', 'subtleText'),
+  };
+});
 
 function NotificationRow({
   item,
@@ -130,7 +132,7 @@ function NotificationRow({
 }) {
   const read = item.viewDate !== '';
   return (
-    <RowButton type="button" onClick={() => onTap(item)} data-read={read}>
+    <RowButton onClick={() => onTap(item)} data-read={read}>
       <img
         src={`assets/images/${read ? 'ic_noti.png' : 'ic_noti_news.png'}`}
         alt=""
