@@ -70,15 +70,22 @@ declare module '@mui/material/Typography' {
   interface TypographyPropsColorOverrides extends Record<AppColorName, true> {}
 }
 
+/** A colour of the app's palette, or white. */
+export type PaintColor = AppColorName | 'white';
+
+/** The CSS colour of a palette colour of the app, or white. */
+export const paint = (theme: Theme, color: PaintColor) =>
+  color === 'white' ? theme.palette.common.white : theme.palette[color].main;
+
 /**
  * A text style as plain CSS, for plain elements styled inside one rule: what `<Typography
  * variant color>` gives them, the theme's wrapping of long unbroken texts included.
  */
-export const textStyle = (theme: Theme, variant: AppTextVariant, color: AppColorName) => ({
+export const textStyle = (theme: Theme, variant: AppTextVariant, color: PaintColor) => ({
   margin: 0,
   ...theme.typography[variant],
   overflowWrap: 'anywhere' as const,
-  color: theme.palette[color].main,
+  color: paint(theme, color),
 });
 
 /** The app's look: a colour scheme generated from the app blue, set in Montserrat. */

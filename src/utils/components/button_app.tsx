@@ -1,12 +1,9 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import type { AppColorName } from './colors';
+import { styled } from '@mui/material/styles';
+import { type PaintColor, paint, textStyle } from '../theme';
 
 /** A palette colour of the app, or white. */
-export type ButtonColor = AppColorName | 'white';
-
-const paletteColor = (color: ButtonColor) => (color === 'white' ? 'common.white' : `${color}.main`);
+export type ButtonColor = PaintColor;
 
 export interface ButtonAppProps {
   onTap: () => void;
@@ -20,6 +17,36 @@ export interface ButtonAppProps {
   icon?: string;
 }
 
+interface ButtonLook {
+  fill: ButtonColor | 'disabledFill';
+  text: ButtonColor;
+  bordered: boolean;
+}
+
+/**
+ * The button's whole look in one rule over a plain picture and label: every form shows one, the
+ * sign-in form first of all, and each styled component costs the first render its style work.
+ */
+const ButtonRoot = styled(ButtonBase)<{ ownerState: ButtonLook }>(({ theme, ownerState }) => ({
+  display: 'flex',
+  gap: theme.spacing(1),
+  width: '100%',
+  height: 48,
+  padding: theme.spacing(0.5, 2),
+  borderRadius: 20,
+  backgroundColor: paint(theme, ownerState.fill),
+  border: ownerState.bordered ? `1px solid ${theme.palette.appBlue.main}` : 'none',
+  '& > .icon': { width: 24, height: 24 },
+  '& > .label': {
+    ...textStyle(theme, 'action', ownerState.text),
+    minWidth: 0,
+    textAlign: 'center',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+}));
+
 /** The standard action button: primary by default, secondary with a white fill. */
 export function ButtonApp({
   onTap,
@@ -30,33 +57,20 @@ export function ButtonApp({
   textColor = 'white',
   icon,
 }: ButtonAppProps) {
-  const bordered = isEnable && !isHideBorder;
+  const look: ButtonLook = {
+    fill: isEnable ? bgColor : 'disabledFill',
+    text: textColor,
+    bordered: isEnable && !isHideBorder,
+  };
   return (
-    <ButtonBase
+    <ButtonRoot
       onClick={isEnable ? onTap : undefined}
       disabled={!isEnable}
       focusRipple
-      sx={{
-        display: 'flex',
-        gap: 1,
-        width: '100%',
-        height: 48,
-        px: 2,
-        py: 0.5,
-        borderRadius: '20px',
-        bgcolor: isEnable ? paletteColor(bgColor) : 'disabledFill.main',
-        border: bordered ? 1 : 'none',
-        borderColor: 'appBlue.main',
-      }}
+      ownerState={look}
     >
-      {icon && <Box component="img" src={icon} alt="" sx={{ width: 24, height: 24 }} />}
-      <Typography
-        variant="action"
-        noWrap
-        sx={{ minWidth: 0, color: paletteColor(textColor), textAlign: 'center' }}
-      >
-        {title.toLocaleUpperCase('vi')}
-      </Typography>
-    </ButtonBase>
+      {icon && <img className="icon" src={icon} alt="" />}
+      <span className="label">{title.toLocaleUpperCase('vi')}</span>
+    </ButtonRoot>
   );
 }

@@ -37,7 +37,7 @@ describe('GeneralUI.buttonApp', () => {
   });
 
   it('upper-cases the label by Vietnamese rules', () => {
-    render(<GeneralUI.buttonApp onTap={() => {}} title="đăng nhập" />);
+    render(<GeneralUI.buttonApp onTap={() => {}} title="đăng nhập" />, { wrapper: AppTheme });
     expect(screen.getByRole('button')).toHaveTextContent('ĐĂNG NHẬP');
   });
 });

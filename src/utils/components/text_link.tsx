@@ -9,6 +9,7 @@ import { textStyle } from '../theme';
 const LinkButton = styled(ButtonBase)(({ theme }) => ({
   '& > .body': textStyle(theme, 'body', 'appBlue'),
   '& > .small': textStyle(theme, 'small', 'appBlue'),
+  '&.centred': { alignSelf: 'center' },
 }));
 
 /** A tappable text in the app blue, such as "Forgot password?" or "SIGN UP". */
@@ -16,15 +17,18 @@ export function TextLink({
   text,
   onTap,
   small = false,
+  centred = false,
   sx,
 }: {
   text: string;
   onTap: () => void;
   small?: boolean;
+  /** Centred in a column. */
+  centred?: boolean;
   sx?: SxProps<Theme>;
 }) {
   return (
-    <LinkButton onClick={onTap} sx={sx}>
+    <LinkButton onClick={onTap} className={centred ? 'centred' : undefined} sx={sx}>
       <span className={small ? 'small' : 'body'}>{text}</span>
     </LinkButton>
   );
@@ -49,9 +53,7 @@ export function LinkPrompt({
   return (
     <>
       <Question>{question}</Question>
-      <TextLink text={link.toLocaleUpperCase('vi')} onTap={onTap} sx={centred} />
+      <TextLink text={link.toLocaleUpperCase('vi')} onTap={onTap} centred />
     </>
   );
 }
-
-const centred = { alignSelf: 'center' } as const;

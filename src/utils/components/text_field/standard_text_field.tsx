@@ -7,6 +7,7 @@ import { type InputHTMLAttributes, type KeyboardEventHandler, type Ref, useId } 
 export interface StandardTextFieldProps
   extends Pick<InputProps, 'value' | 'type' | 'autoComplete' | 'fullWidth' | 'onChange'> {
   variant?: 'standard';
+  className?: string;
   label?: string;
   inputRef?: Ref<HTMLInputElement>;
   onKeyDown?: KeyboardEventHandler<HTMLDivElement>;
@@ -28,6 +29,7 @@ const TextFieldRoot = styled(FormControl, { name: 'MuiTextField', slot: 'Root' }
  * sign-in form can show.
  */
 export function StandardTextField({
+  className,
   label,
   fullWidth,
   onKeyDown,
@@ -39,7 +41,7 @@ export function StandardTextField({
   const id = useId();
   return (
     <TextFieldRoot
-      className="MuiTextField-root"
+      className={className ? `MuiTextField-root ${className}` : 'MuiTextField-root'}
       variant={variant}
       fullWidth={fullWidth}
       onKeyDown={onKeyDown}

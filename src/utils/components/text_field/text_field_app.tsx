@@ -1,8 +1,21 @@
+import { styled } from '@mui/material/styles';
 import type { ReactNode, Ref } from 'react';
-import { type InputAction, labelText, noTypingAids } from './field_styles';
+import { type InputAction, noTypingAids } from './field_styles';
 import { StandardTextField } from './standard_text_field';
 
-const typed = { fontSize: 15, fontWeight: 400, color: 'common.black' };
+/**
+ * The account fields' look in one rule: every account form shows them, the sign-in form first of
+ * all, and each styled component costs the first render its style work.
+ */
+const AccountFieldRoot = styled(StandardTextField)(({ theme }) => ({
+  backgroundColor: theme.palette.common.white,
+  '& .MuiInputBase-input': { fontSize: 15, fontWeight: 400, color: theme.palette.common.black },
+  '& .MuiInputLabel-root': theme.typography.body,
+  // Focused (and in error or disabled) the label keeps the colour of its own rule.
+  '& .MuiInputLabel-root:not(.Mui-focused, .Mui-error, .Mui-disabled)': {
+    color: theme.palette.labelText.main,
+  },
+}));
 
 export interface AccountFieldProps {
   value: string;
@@ -29,7 +42,7 @@ export function AccountField({
   suffix,
 }: AccountFieldProps) {
   return (
-    <StandardTextField
+    <AccountFieldRoot
       variant="standard"
       fullWidth
       value={value}
@@ -41,11 +54,9 @@ export function AccountField({
       onKeyDown={(event) => {
         if (event.key === 'Enter') onSubmit?.();
       }}
-      sx={{ bgcolor: 'common.white', '& .MuiInputBase-input': typed }}
       slotProps={{
         input: { endAdornment: suffix },
         htmlInput: { enterKeyHint: inputAction, ...noTypingAids },
-        inputLabel: { sx: labelText },
       }}
     />
   );

@@ -1,10 +1,44 @@
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
+import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { type Ref, useState } from 'react';
 import type { InputAction } from './field_styles';
 import { AccountField } from './text_field_app';
+
+/**
+ * The eye at the end of the field, in one rule: the look of MUI's end adornment and of its icon
+ * button, drawn over a plain element and a ButtonBase (ripple, focus and role as the icon
+ * button's). The sign-in form shows it first, and each styled component costs its style work.
+ */
+const EyeAdornment = styled('div')(({ theme }) => {
+  const { active, hoverOpacity } = theme.palette.action;
+  return {
+    display: 'flex',
+    maxHeight: '2em',
+    alignItems: 'center',
+    whiteSpace: 'nowrap',
+    color: active,
+    marginLeft: 8,
+    '& > .eye': {
+      textAlign: 'center',
+      flex: '0 0 auto',
+      fontSize: theme.typography.pxToRem(24),
+      padding: 8,
+      borderRadius: '50%',
+      color: active,
+      transition: theme.transitions.create('background-color', {
+        duration: theme.transitions.duration.shortest,
+      }),
+      '&:hover': {
+        backgroundColor: theme.alpha(active, hoverOpacity),
+        '@media (hover: none)': { backgroundColor: 'transparent' },
+      },
+    },
+    '& .hidden': { color: theme.palette.iconGrey.main },
+    '& .shown': { color: theme.palette.appBlue.main },
+  };
+});
 
 export interface TextFieldPasswordProps {
   value: string;
@@ -40,18 +74,21 @@ export function TextFieldPassword({
       type={hidden ? 'password' : 'text'}
       autoComplete="current-password"
       suffix={
-        <InputAdornment position="end">
-          <IconButton
+        <EyeAdornment>
+          <ButtonBase
+            className="eye"
+            centerRipple
+            focusRipple
             aria-label={hidden ? 'show password' : 'hide password'}
             onClick={_togglePasswordVisibility}
           >
             {hidden ? (
-              <VisibilityOffIcon sx={{ color: 'iconGrey.main' }} />
+              <VisibilityOffIcon className="hidden" />
             ) : (
-              <VisibilityIcon sx={{ color: 'appBlue.main' }} />
+              <VisibilityIcon className="shown" />
             )}
-          </IconButton>
-        </InputAdornment>
+          </ButtonBase>
+        </EyeAdornment>
       }
     />
   );

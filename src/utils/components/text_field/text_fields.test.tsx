@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { AppTheme } from '../../../test/render_app';
 import { CustomTextField } from './custom_text_field';
 import type { InputType } from './field_styles';
 import { TextFieldPassword } from './text_field_password';
@@ -81,7 +82,7 @@ describe('CustomTextField.inputSearch', () => {
 describe('TextFieldPassword', () => {
   it('starts hidden and the eye toggles between hidden and shown', async () => {
     const user = userEvent.setup();
-    render(<Password />);
+    render(<Password />, { wrapper: AppTheme });
     const input = screen.getByLabelText('Password');
     expect(input).toHaveAttribute('type', 'password');
     await user.click(screen.getByRole('button', { name: 'show password' }));

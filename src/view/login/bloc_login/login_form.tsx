@@ -129,12 +129,13 @@ export function LoginForm() {
               inputRef={passwordFocus}
             />
           </div>
-          <TextLink
-            text={Lang.get('login_screen_forget_password_label')}
-            onTap={() => void openForgotPassword(navigator)}
-            small
-            sx={forgotPlace}
-          />
+          <div className="forgot">
+            <TextLink
+              text={Lang.get('login_screen_forget_password_label')}
+              onTap={() => void openForgotPassword(navigator)}
+              small
+            />
+          </div>
           <div className="submit">
             <ButtonApp onTap={_handleLogin} title={Lang.get('login_screen_label')} />
           </div>
@@ -149,8 +150,6 @@ export function LoginForm() {
     </ScreenFrame>
   );
 }
-
-const forgotPlace = { mt: 3, alignSelf: 'flex-end' } as const;
 
 /**
  * The sign-in screen's own pieces are plain elements styled by this one rule: the first screen
@@ -181,6 +180,7 @@ const SignInLayout = styled('div')(({ theme }) => {
       marginBottom: theme.spacing(4.5),
     },
     '& .password': { marginTop: theme.spacing(2) },
+    '& .forgot': { display: 'flex', alignSelf: 'flex-end', marginTop: theme.spacing(3) },
     '& .submit': { marginTop: theme.spacing(4) },
     '& .version': {
       ...textStyle(theme, 'note', 'darkText'),
