@@ -15,7 +15,7 @@ const statuses = new StatusTable({ 40: ['sys_status_registered', C.green] }, C.t
 
 describe('CustomerInfor.display', () => {
   it('shows name, upper-cased status pill, code, and empty rows for an absent address and phone', () => {
-    render(
+    const { container } = render(
       <CustomerInfor.display
         customer={{ name: 'Tạp hoá Minh', code: 'KH001', keyShopStatus: 40, address: null }}
         statuses={statuses}
@@ -26,8 +26,11 @@ describe('CustomerInfor.display', () => {
     expect(pill).toHaveTextContent('REGISTERED');
     expect(pill).toHaveStyle({ backgroundColor: 'rgb(54, 146, 53)' });
     expect(screen.getByText('KH001')).toBeInTheDocument();
-    expect(screen.getByTestId('LocationOnOutlinedIcon')).toBeInTheDocument();
-    expect(screen.getByTestId('PhoneOutlinedIcon')).toBeInTheDocument();
+    // The code's picture, then the address's pin and the phone's icon, each before its text.
+    const marks = [...container.querySelectorAll('.card-line')].map(
+      (line) => line.firstElementChild?.tagName,
+    );
+    expect(marks).toEqual(['IMG', 'svg', 'svg']);
   });
 
   it('a status outside the table gives an empty, transparent pill', () => {

@@ -1,12 +1,10 @@
-import LocationOnOutlinedIcon from '@mui/icons-material/LocationOnOutlined';
-import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
 import Stack from '@mui/material/Stack';
-import type SvgIcon from '@mui/material/SvgIcon';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { StatusTable } from '../status_table';
 import { textStyle } from '../theme';
 import { AppShadows } from './colors';
+import { RowIcon, rowIconStyle } from './paged_list/row_parts';
 import { StatusPill } from './status_pill';
 
 /** The fields of a customer that the card shows. */
@@ -18,12 +16,23 @@ export interface CustomerCardFields {
   mobilePhone?: string | null;
 }
 
-type DetailMark = { icon: typeof SvgIcon; img?: never } | { img: string; icon?: never };
+/** The outlined location pin and phone of the icon set, as plain shapes. */
+const PIN = (
+  <>
+    <path d="M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7M7 9c0-2.76 2.24-5 5-5s5 2.24 5 5c0 2.88-2.88 7.19-5 9.88C9.92 16.21 7 11.85 7 9" />
+    <circle cx="12" cy="9" r="2.5" />
+  </>
+);
+const PHONE = (
+  <path d="M6.54 5c.06.89.21 1.76.45 2.59l-1.2 1.2c-.41-1.2-.67-2.47-.76-3.79zm9.86 12.02c.85.24 1.72.39 2.6.45v1.49c-1.32-.09-2.59-.35-3.8-.75zM7.5 3H4c-.55 0-1 .45-1 1 0 9.39 7.61 17 17 17 .55 0 1-.45 1-1v-3.49c0-.55-.45-1-1-1-1.24 0-2.45-.2-3.57-.57-.1-.04-.21-.05-.31-.05-.26 0-.51.1-.71.29l-2.2 2.2c-2.83-1.45-5.15-3.76-6.59-6.59l2.2-2.2c.28-.28.36-.67.25-1.02C8.7 6.45 8.5 5.25 8.5 4c0-.55-.45-1-1-1" />
+);
+
+type DetailMark = { icon: ReactNode; img?: never } | { img: string; icon?: never };
 
 function DetailCustomer({ text, ...mark }: { text: string } & DetailMark) {
   return (
     <div className="card-line">
-      {mark.icon ? <mark.icon /> : <img src={mark.img} alt="" />}
+      {mark.img === undefined ? <RowIcon shapes={mark.icon} /> : <img src={mark.img} alt="" />}
       <span className="card-text">{text}</span>
     </div>
   );
@@ -62,7 +71,7 @@ const LinesColumn = styled('div')(({ theme }) => ({
   '& .card-head': { display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
   '& .card-name': { ...textStyle(theme, 'cardName', 'darkText'), flex: 1 },
   '& .card-line': { display: 'flex', alignItems: 'flex-start', gap: theme.spacing(1) },
-  '& .card-line > svg': { fontSize: 20, color: theme.palette.appBlue.main },
+  '& .card-line > svg': { ...rowIconStyle, fontSize: 20, color: theme.palette.appBlue.main },
   '& .card-line > img': { width: 20, height: 20, objectFit: 'contain' },
   '& .card-text': { ...textStyle(theme, 'detail', 'mutedText'), flex: 1 },
 }));
@@ -83,8 +92,8 @@ function Lines({
         {pill}
       </div>
       <DetailCustomer text={shown(code)} img={codeMark} />
-      <DetailCustomer text={shown(address)} icon={LocationOnOutlinedIcon} />
-      <DetailCustomer text={shown(mobilePhone)} icon={PhoneOutlinedIcon} />
+      <DetailCustomer text={shown(address)} icon={PIN} />
+      <DetailCustomer text={shown(mobilePhone)} icon={PHONE} />
     </LinesColumn>
   );
 }

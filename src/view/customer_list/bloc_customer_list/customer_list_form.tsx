@@ -1,17 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { memo, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { CustomerDetailItem } from '../../../model/customer_model';
 import type { User } from '../../../model/login_user';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
-import { CustomerInfor } from '../../../utils/components/customer_infor';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import {
   EMPTY_FILTER,
@@ -28,7 +25,6 @@ import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
 import { LocalData } from '../../../utils/share_pref';
 import { useSingleFlight } from '../../../utils/use_single_flight';
-import { ConstantApp } from '../../../view_model/constant_app/constant_app';
 import { filterPicker } from '../../filter_form/pick_filter';
 import { CustomerDetailScreen } from '../customer_detail_screen';
 import { ScanQRCodeScreen } from '../scan_qr_code_screen';
@@ -43,6 +39,7 @@ import {
   sameListing,
   titleKeyOf,
 } from './customer_listing';
+import { CustomerRow, TickBox, TickSlot } from './customer_row';
 import { NO_TICKS, registrationIds, type Ticks, tickAll, toggleTick } from './key_shop_ticks';
 
 const PAGE_SIZE = 20;
@@ -213,14 +210,13 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
             >
               <TickSlot>
                 {keyShops && (
-                  <Checkbox
+                  <TickBox
                     checked={selectAll}
-                    onChange={(_, on) => {
+                    onChange={(on) => {
                       setSelectAll(on);
                       setTicks(tickAll(rows, on));
                     }}
-                    slotProps={{ input: { 'aria-label': 'select all' } }}
-                    sx={tickColours}
+                    label="select all"
                   />
                 )}
               </TickSlot>
@@ -276,60 +272,3 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
     </>
   );
 }
-
-const tickColours = { color: 'border.main', '&.Mui-checked': { color: 'appBlue.main' } };
-
-/** The column of the tick boxes; a gap where a row has none. */
-const tickSlot = { width: 42, flexShrink: 0, display: 'flex' } as const;
-
-function TickSlot({ children }: { children?: ReactElement | false }) {
-  return <Box sx={tickSlot}>{children}</Box>;
-}
-
-/** A row's look in one style rule, so that each row drawn while the list scrolls costs little. */
-const RowFrame = styled('div')(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'flex-start',
-  paddingLeft: theme.spacing(1),
-  paddingTop: theme.spacing(0.5),
-  borderBottom: `thin solid ${theme.palette.rule.main}`,
-  '& > .tick-slot': tickSlot,
-  '& > .open': {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'left',
-    padding: theme.spacing(1.5, 2, 1.5, 0.5),
-  },
-}));
-
-const CustomerRow = memo(function CustomerRow({
-  customer,
-  tickBox,
-  ticked,
-  onTick,
-  onOpen,
-}: {
-  customer: CustomerDetailItem;
-  tickBox: boolean;
-  ticked: boolean;
-  onTick: (customer: CustomerDetailItem) => void;
-  onOpen: (customer: CustomerDetailItem) => void;
-}) {
-  return (
-    <RowFrame data-customer-id={customer.id} data-ticked={tickBox ? ticked : undefined}>
-      <div className="tick-slot">
-        {tickBox && (
-          <Checkbox
-            checked={ticked}
-            onChange={() => onTick(customer)}
-            slotProps={{ input: { 'aria-label': customer.name } }}
-            sx={tickColours}
-          />
-        )}
-      </div>
-      <ButtonBase className="open" onClick={() => onOpen(customer)}>
-        <CustomerInfor.summary customer={customer} statuses={ConstantApp.keyShopStatuses} />
-      </ButtonBase>
-    </RowFrame>
-  );
-});
