@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { StatusTable } from '../status_table';
 import { textStyle } from '../theme';
 import { AppShadows } from './colors';
-import { RowIcon, rowIconStyle } from './paged_list/row_parts';
+import { PlainIcon, plainIconStyle } from './plain_icon';
 import { StatusPill } from './status_pill';
 
 /** The fields of a customer that the card shows. */
@@ -32,7 +32,7 @@ type DetailMark = { icon: ReactNode; img?: never } | { img: string; icon?: never
 function DetailCustomer({ text, ...mark }: { text: string } & DetailMark) {
   return (
     <div className="card-line">
-      {mark.img === undefined ? <RowIcon shapes={mark.icon} /> : <img src={mark.img} alt="" />}
+      {mark.img === undefined ? <PlainIcon shapes={mark.icon} /> : <img src={mark.img} alt="" />}
       <span className="card-text">{text}</span>
     </div>
   );
@@ -71,7 +71,7 @@ const LinesColumn = styled('div')(({ theme }) => ({
   '& .card-head': { display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
   '& .card-name': { ...textStyle(theme, 'cardName', 'darkText'), flex: 1 },
   '& .card-line': { display: 'flex', alignItems: 'flex-start', gap: theme.spacing(1) },
-  '& .card-line > svg': { ...rowIconStyle, fontSize: 20, color: theme.palette.appBlue.main },
+  '& .card-line > svg': { ...plainIconStyle, fontSize: 20, color: theme.palette.appBlue.main },
   '& .card-line > img': { width: 20, height: 20, objectFit: 'contain' },
   '& .card-text': { ...textStyle(theme, 'detail', 'mutedText'), flex: 1 },
 }));

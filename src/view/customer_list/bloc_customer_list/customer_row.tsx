@@ -2,7 +2,8 @@ import { styled, type Theme } from '@mui/material/styles';
 import { memo } from 'react';
 import type { CustomerDetailItem } from '../../../model/customer_model';
 import { CustomerInfor } from '../../../utils/components/customer_infor';
-import { RowIcon, rowButtonStyle, rowIconStyle } from '../../../utils/components/paged_list';
+import { rowButtonStyle } from '../../../utils/components/paged_list';
+import { PlainIcon, plainIconStyle } from '../../../utils/components/plain_icon';
 import { ConstantApp } from '../../../view_model/constant_app/constant_app';
 
 /** The outlined and the ticked box of the icon set. */
@@ -33,7 +34,7 @@ export function TickBox({
         onChange={(event) => onChange(event.target.checked)}
         aria-label={label}
       />
-      <RowIcon shapes={<path d={checked ? TICKED_BOX : BOX} />} />
+      <PlainIcon shapes={<path d={checked ? TICKED_BOX : BOX} />} />
     </span>
   );
 }
@@ -67,7 +68,7 @@ const tickBoxStyle = (theme: Theme) =>
       cursor: 'pointer',
       zIndex: 1,
     },
-    '& > svg': { ...rowIconStyle, fontSize: 24 },
+    '& > svg': { ...plainIconStyle, fontSize: 24 },
   }) as const;
 
 /** The column of the tick boxes; a gap where a row has none. */

@@ -1,30 +1,4 @@
 import type { Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
-
-// Plain elements for the rows of long lists, each drawn with no styled element of its own: their
-// look goes into the row's one style rule.
-
-/**
- * A 24-unit icon as a plain `svg`, sized and coloured by `rowIconStyle` in the row's rule.
- * `shapes` are the icon's paths, drawn from the same data as the icon set's.
- */
-export function RowIcon({ shapes }: { shapes: ReactNode }) {
-  return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      {shapes}
-    </svg>
-  );
-}
-
-/** What a `RowIcon` needs of its row's rule: the size follows `font-size`, as the icon set's. */
-export const rowIconStyle = {
-  width: '1em',
-  height: '1em',
-  display: 'inline-block',
-  flexShrink: 0,
-  fill: 'currentColor',
-  userSelect: 'none',
-} as const;
 
 /**
  * A plain `button` that a row is tapped through: no look of its own beyond its content's. A
