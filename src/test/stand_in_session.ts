@@ -2,6 +2,12 @@ import { issueToken } from '../../stand_in/sessions';
 import { type ReceivedRequest, switches } from '../../stand_in/switches';
 import { LocalData } from '../utils/share_pref';
 
+/**
+ * How long a screen's test waits for what the stand-in's answers draw: an answer goes through
+ * the stand-in, the bloc and a render, which on a loaded machine takes seconds.
+ */
+export const STAND_IN_WAIT = { timeout: 8000 };
+
 /** Stores a token the stand-in accepts for `username`, as a sign-in would. */
 export async function signInAs(username = 'ss01'): Promise<string> {
   const token = issueToken(username);

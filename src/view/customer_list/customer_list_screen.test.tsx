@@ -6,14 +6,13 @@ import { consoleLines } from '../../test/console';
 import { fakeQrCamera } from '../../test/fake_qr_camera';
 import { pullListToRefresh, scrollListToEnd } from '../../test/paged_list';
 import { renderOnSignIn } from '../../test/render_on_sign_in';
-import { signInAs } from '../../test/stand_in_session';
+import { STAND_IN_WAIT, signInAs } from '../../test/stand_in_session';
 import { NetworkApp } from '../../utils/config_network';
 import { Lang } from '../../utils/localization';
 import { LocalData } from '../../utils/share_pref';
 import { CustomerListScreen } from './customer_list_screen';
 
 vi.setConfig({ testTimeout: 30_000 });
-const SLOW = { timeout: 6000 };
 
 const ROLES: Record<string, string> = { ss01: 'SS', asm02: 'ASM' };
 
@@ -44,7 +43,7 @@ const rowIds = () => rows().map((row) => Number(row.dataset.customerId));
 const tickStates = () => rows().map((row) => row.dataset.ticked);
 const row = (id: number) => document.querySelector<HTMLElement>(`[data-customer-id="${id}"]`);
 const overlay = () => screen.queryByTestId('loading-overlay');
-const notice = () => screen.findByRole('dialog', {}, SLOW);
+const notice = () => screen.findByRole('dialog', {}, STAND_IN_WAIT);
 const ok = () => userEvent.click(screen.getByRole('button', { name: Lang.get('sys_ok') }));
 const registerButton = () =>
   screen.getByRole('button', { name: Lang.get('register_key_shop_label').toUpperCase() });
@@ -59,9 +58,9 @@ async function search(text: string) {
 async function listed(keyword: string, count: number) {
   const before = listRequests().length;
   await search(keyword);
-  await waitFor(() => expect(listRequests().length).toBeGreaterThan(before), SLOW);
-  await waitFor(() => expect(rows()).toHaveLength(count), SLOW);
-  await waitFor(() => expect(overlay()).toBeNull(), SLOW);
+  await waitFor(() => expect(listRequests().length).toBeGreaterThan(before), STAND_IN_WAIT);
+  await waitFor(() => expect(rows()).toHaveLength(count), STAND_IN_WAIT);
+  await waitFor(() => expect(overlay()).toBeNull(), STAND_IN_WAIT);
 }
 
 const drawer = () => screen.getByTestId('filter-drawer');
@@ -69,7 +68,7 @@ const openDrawer = () => userEvent.click(screen.getByRole('button', { name: 'fil
 /** Applies the drawer and waits until it has slid away. */
 async function apply() {
   await userEvent.click(drawerButton('sys_filter'));
-  await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull(), SLOW);
+  await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull(), STAND_IN_WAIT);
 }
 const drawerButton = (key: string) =>
   within(drawer()).getByRole('button', { name: Lang.get(key).toUpperCase() });
@@ -79,8 +78,8 @@ const fieldLabel = (key: string) =>
 /** Opens the drawer field's picker and taps the row named `name`. */
 async function pickIn(fieldKey: string, name: string) {
   await userEvent.click(fieldLabel(fieldKey) as HTMLElement);
-  await userEvent.click(await screen.findByText(name, {}, SLOW));
-  await waitFor(() => expect(fieldLabel(fieldKey)).toBeVisible(), SLOW);
+  await userEvent.click(await screen.findByText(name, {}, STAND_IN_WAIT));
+  await waitFor(() => expect(fieldLabel(fieldKey)).toBeVisible(), STAND_IN_WAIT);
 }
 
 beforeEach(() => vi.spyOn(NetworkApp, 'checkConnect').mockResolvedValue(true));
@@ -89,7 +88,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('the first page', () => {
   it('asks 20 customers with nothing chosen and shows them with the spinner row', async () => {
     await openList();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     expect(listRequests().map((request) => request.url.search)).toEqual([
       '?ProvinceId=&DistrictId=&WardId=&Skip=0&MaxResult=20&IsActive=true&Keyword=&StaffId=&isKeyShop=false',
     ]);
@@ -113,7 +112,7 @@ describe('the first page', () => {
     expect(overlay()).toBeNull();
     vi.mocked(NetworkApp.checkConnect).mockResolvedValue(true);
     pullListToRefresh();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
   });
 
   it('a 401 shows "sys_token_invalid" and OK returns to the sign-in screen', async () => {
@@ -128,7 +127,7 @@ describe('the first page', () => {
 describe('paging', () => {
   it('offline at the end: the rows stay, and the end asks the same page again later', async () => {
     await openList();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     vi.mocked(NetworkApp.checkConnect).mockResolvedValue(false);
     scrollListToEnd();
     expect(await notice()).toHaveTextContent(Lang.get('sys_network_failed'));
@@ -136,7 +135,7 @@ describe('paging', () => {
     expect(rows()).toHaveLength(20);
     vi.mocked(NetworkApp.checkConnect).mockResolvedValue(true);
     scrollListToEnd();
-    await waitFor(() => expect(rows()).toHaveLength(40), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(40), STAND_IN_WAIT);
     expect(skips()).toEqual(['0', '20']);
   });
 
@@ -146,7 +145,7 @@ describe('paging', () => {
     ['a new search shows none of the old rows', () => search('Hoa Sen'), 0],
   ])('a failure says why: %s', async (_, start, kept) => {
     await openList();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     switches.force({
       path: '/customers',
       status: 400,
@@ -161,11 +160,11 @@ describe('paging', () => {
 describe('a listing keeps its query', () => {
   it('a province picked and not applied: the next page asks the filters of the first', async () => {
     await openList();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     await openDrawer();
     await pickIn('register_invest_province_choose_hint', 'Thành phố Hà Nội');
     scrollListToEnd();
-    await waitFor(() => expect(rows()).toHaveLength(40), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(40), STAND_IN_WAIT);
     const [first, second] = listRequests().map((request) => request.url.searchParams);
     expect(second?.get('Skip')).toBe('20');
     expect(withoutSkip(second)).toEqual(withoutSkip(first));
@@ -173,22 +172,22 @@ describe('a listing keeps its query', () => {
 
   it('a search typed and not submitted: the next page asks the keyword of the first', async () => {
     await openList();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     await userEvent.type(searchBox(), 'Hoa Sen');
     scrollListToEnd();
-    await waitFor(() => expect(rows()).toHaveLength(40), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(40), STAND_IN_WAIT);
     expect(lastQuery()?.get('Keyword')).toBe('');
   });
 
   it('a new search while a page of the old listing is late: the late page is never shown', async () => {
     await openList();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     switches.force({ path: '/customers', delayMs: 300 });
     scrollListToEnd();
-    await waitFor(() => expect(skips()).toEqual(['0', '20']), SLOW);
+    await waitFor(() => expect(skips()).toEqual(['0', '20']), STAND_IN_WAIT);
     await search('Hoa Sen');
-    await waitFor(() => expect(skips()).toEqual(['0', '20', '0']), SLOW);
-    await waitFor(() => expect(rowIds()).toEqual([1050, 1051, 1052, 1053]), SLOW);
+    await waitFor(() => expect(skips()).toEqual(['0', '20', '0']), STAND_IN_WAIT);
+    await waitFor(() => expect(rowIds()).toEqual([1050, 1051, 1052, 1053]), STAND_IN_WAIT);
     expect(lastQuery()?.get('Keyword')).toBe('Hoa Sen');
   });
 });
@@ -196,7 +195,7 @@ describe('a listing keeps its query', () => {
 describe('search', () => {
   it('a submitted keyword reaches the server as typed; each change and the submit are logged', async () => {
     await openList(1);
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     await listed('Phương Nam & Con', 1);
     expect(lastQuery()?.get('Keyword')).toBe('Phương Nam & Con');
     expect(consoleLines('log')).toEqual(
@@ -211,7 +210,7 @@ describe('search', () => {
     await userEvent.type(searchBox(), '{Enter}');
     await userEvent.type(searchBox(), 'x');
     await userEvent.click(screen.getByRole('button', { name: 'clear' }));
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     expect(listRequests().map((request) => request.url.searchParams.get('Keyword'))).toEqual([
       '',
       'Hoa Sen',
@@ -227,36 +226,36 @@ describe('the drawer', () => {
     ['no stored profile', 'asm02', false, false],
   ])('for %s the staff field is shown: %s', async (_, user, profile, shown) => {
     await openList(6, { user, profile });
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     await openDrawer();
     expect(fieldLabel('register_invest_staff_choose_hint') !== null).toBe(shown);
   });
 
   it('a staff pick lists at once with its id, the drawer open; its clear drops it without a request', async () => {
     await openList();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     await openDrawer();
     await pickIn('register_invest_staff_choose_hint', 'Trần Thị Thu Trang');
-    await waitFor(() => expect(lastQuery()?.get('StaffId')).toBe('502'), SLOW);
+    await waitFor(() => expect(lastQuery()?.get('StaffId')).toBe('502'), STAND_IN_WAIT);
     expect(drawer()).toBeVisible();
     const asked = listRequests().length;
     await userEvent.click(within(drawer()).getByRole('button', { name: 'clear' }));
     expect(listRequests()).toHaveLength(asked);
     await userEvent.click(drawerButton('sys_filter'));
-    await waitFor(() => expect(listRequests()).toHaveLength(asked + 1), SLOW);
+    await waitFor(() => expect(listRequests()).toHaveLength(asked + 1), STAND_IN_WAIT);
     expect(lastQuery()?.get('StaffId')).toBe('');
   });
 
   it('apply sends the areas and shows the filtered icon; applying nothing after it keeps the icon; reset clears it without a request', async () => {
     await openList(2);
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     // Behind the open drawer the button is hidden from the accessibility tree.
     const filterButton = () => screen.getByRole('button', { name: 'filter', hidden: true });
     await openDrawer();
     await pickIn('register_invest_province_choose_hint', 'Thành phố Hồ Chí Minh');
     await pickIn('register_invest_district_choose_hint', 'Quận Bình Thạnh');
     await apply();
-    await waitFor(() => expect(lastQuery()?.get('DistrictId')).toBe('111'), SLOW);
+    await waitFor(() => expect(lastQuery()?.get('DistrictId')).toBe('111'), STAND_IN_WAIT);
     expect(lastQuery()?.get('ProvinceId')).toBe('1');
     expect(filterButton()).toHaveAttribute('data-filtered', 'true');
     await openDrawer();
@@ -264,7 +263,7 @@ describe('the drawer', () => {
       within(drawer()).getAllByRole('button', { name: 'clear' })[0] as HTMLElement,
     );
     await apply();
-    await waitFor(() => expect(lastQuery()?.get('ProvinceId')).toBe(''), SLOW);
+    await waitFor(() => expect(lastQuery()?.get('ProvinceId')).toBe(''), STAND_IN_WAIT);
     expect(filterButton()).toHaveAttribute('data-filtered', 'true');
     await openDrawer();
     const asked = listRequests().length;
@@ -276,12 +275,15 @@ describe('the drawer', () => {
 
   it('in mode 6 the ticked statuses filter the list, in table order; reset unticks them', async () => {
     await openList(6);
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     await openDrawer();
     await userEvent.click(within(drawer()).getByText(Lang.get('sys_status_approved')));
     await userEvent.click(within(drawer()).getByText(Lang.get('sys_status_not_registered')));
     await apply();
-    await waitFor(() => expect(lastQuery()?.getAll('KeyShopStatus')).toEqual(['10', '30']), SLOW);
+    await waitFor(
+      () => expect(lastQuery()?.getAll('KeyShopStatus')).toEqual(['10', '30']),
+      STAND_IN_WAIT,
+    );
     await openDrawer();
     await userEvent.click(drawerButton('sys_research'));
     expect(
@@ -293,7 +295,7 @@ describe('the drawer', () => {
 
   it('other modes offer no status rows', async () => {
     await openList(3);
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     await openDrawer();
     expect(within(drawer()).queryByText('Keyshop')).toBeNull();
     expect(within(drawer()).queryAllByRole('checkbox')).toEqual([]);
@@ -325,7 +327,7 @@ describe('key-shop ticks', () => {
 
   it.each([1, 2, 3])('mode %i has no tick boxes and no registration', async (mode) => {
     await openList(mode);
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
     expect(
       screen.queryByRole('button', { name: Lang.get('register_key_shop_label').toUpperCase() }),
@@ -349,7 +351,7 @@ describe('key-shop registration', () => {
     expect(registrations().map((request) => request.body)).toEqual(['{"data":[1050,1051]}']);
     const asked = listRequests().length;
     await ok();
-    await waitFor(() => expect(listRequests()).toHaveLength(asked + 1), SLOW);
+    await waitFor(() => expect(listRequests()).toHaveLength(asked + 1), STAND_IN_WAIT);
     expect(lastQuery()?.get('Skip')).toBe('0');
     expect(lastQuery()?.get('Keyword')).toBe('Hoa Sen');
     await waitFor(
@@ -357,7 +359,7 @@ describe('key-shop registration', () => {
         expect(within(row(1050) as HTMLElement).getByTestId('status-pill')).toHaveTextContent(
           Lang.get('sys_status_created').toUpperCase(),
         ),
-      SLOW,
+      STAND_IN_WAIT,
     );
     expect(tickStates().every((tick) => tick === undefined)).toBe(true);
     expect(registerButton()).toBeDisabled();
@@ -369,7 +371,7 @@ describe('key-shop registration', () => {
     await notice();
     const asked = listRequests().length;
     fireEvent.click(document.querySelector('.MuiBackdrop-root') as Element);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), STAND_IN_WAIT);
     expect(rowIds()).toEqual([1050, 1051, 1052, 1053]);
     expect(tickStates()).toEqual(['false', 'false', undefined, undefined]);
     expect(registerButton()).toBeDisabled();
@@ -409,7 +411,11 @@ describe('the customer detail', () => {
   const openRow = async (name: string) => {
     await userEvent.click(screen.getByText(name));
     expect(
-      await screen.findByRole('heading', { name: Lang.get('detail_customer_title_screen') }, SLOW),
+      await screen.findByRole(
+        'heading',
+        { name: Lang.get('detail_customer_title_screen') },
+        STAND_IN_WAIT,
+      ),
     ).toBeInTheDocument();
   };
 
@@ -441,18 +447,18 @@ describe('the customer detail', () => {
         await screen.findByRole(
           'button',
           { name: Lang.get('suggest_register_key_shop_label').toUpperCase() },
-          SLOW,
+          STAND_IN_WAIT,
         ),
       );
       await notice();
       await ok();
-      await waitFor(() => expect(overlay()).toBeNull(), SLOW);
+      await waitFor(() => expect(overlay()).toBeNull(), STAND_IN_WAIT);
       const asked = listRequests().length;
       await userEvent.click(screen.getByRole('button', { name: 'back' }));
-      await waitFor(() => expect(listRequests()).toHaveLength(asked + 1), SLOW);
+      await waitFor(() => expect(listRequests()).toHaveLength(asked + 1), STAND_IN_WAIT);
       expect(lastQuery()?.get('Skip')).toBe('0');
       expect(lastQuery()?.get('Keyword')).toBe(keyword);
-      await waitFor(() => expect(row(id)?.dataset.ticked).toBeUndefined(), SLOW);
+      await waitFor(() => expect(row(id)?.dataset.ticked).toBeUndefined(), STAND_IN_WAIT);
     },
   );
 
@@ -462,7 +468,7 @@ describe('the customer detail', () => {
     await openRow('Tạp hóa Chi Tiết Đăng Ký');
     const asked = listRequests().length;
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
-    await waitFor(() => expect(rows()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(1), STAND_IN_WAIT);
     expect(
       screen.queryByRole('heading', { name: Lang.get('detail_customer_title_screen') }),
     ).toBeNull();

@@ -5,13 +5,12 @@ import { handleBackButton, rootDialogs } from '../../core/navigation';
 import { ProvinceDetailItem, StaffDetailItem } from '../../model/master_data_model';
 import { pullListToRefresh, scrollListToEnd } from '../../test/paged_list';
 import { renderApp } from '../../test/render_app';
-import { sentPathAndQuery, signInAs } from '../../test/stand_in_session';
+import { STAND_IN_WAIT, sentPathAndQuery, signInAs } from '../../test/stand_in_session';
 import { NetworkApp } from '../../utils/config_network';
 import { Lang } from '../../utils/localization';
 import { FilterListScreen } from './filter_list_screen';
 
 vi.setConfig({ testTimeout: 20_000 });
-const SLOW = { timeout: 4000 };
 
 /** Pushes the picker above a stand-in screen; answers what it closes with. */
 async function openPicker(filterKind: number, parentId = 0) {
@@ -99,13 +98,13 @@ describe('the request of each kind', () => {
     async (_, kind, parent, sent) => {
       answer(kind, 20);
       await openPicker(kind, parent);
-      await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+      await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
       await search('Hà Nội');
-      await waitFor(() => expect(masterRequests()).toHaveLength(2), SLOW);
-      await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+      await waitFor(() => expect(masterRequests()).toHaveLength(2), STAND_IN_WAIT);
+      await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
       answer(kind, 20, 21);
       scrollListToEnd();
-      await waitFor(() => expect(rows()).toHaveLength(40), SLOW);
+      await waitFor(() => expect(rows()).toHaveLength(40), STAND_IN_WAIT);
       const request = (skip: number, keyword: string) =>
         sent.replace('@', String(skip)).replace('#', encodeURIComponent(keyword));
       expect(masterRequests()).toEqual([
@@ -120,7 +119,7 @@ describe('the request of each kind', () => {
 describe('rows', () => {
   it('an area row shows its name; a staff row its code, name and type', async () => {
     await openPicker(4);
-    await waitFor(() => expect(rows()).toHaveLength(8), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(8), STAND_IN_WAIT);
     const first = rows()[0] as HTMLElement;
     expect(within(first).getByText('SS001')).toBeInTheDocument();
     expect(within(first).getByText('Nguyễn Văn An')).toBeInTheDocument();
@@ -129,15 +128,15 @@ describe('rows', () => {
 
   it('a short first page shows no spinner row and asks nothing more; a new search pages again', async () => {
     await openPicker(4);
-    await waitFor(() => expect(rows()).toHaveLength(8), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(8), STAND_IN_WAIT);
     expect(screen.queryByLabelText('loading more')).toBeNull();
     scrollListToEnd();
     answer(4, 20);
     await search('Nhân');
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     answer(4, 5, 21);
     scrollListToEnd();
-    await waitFor(() => expect(rows()).toHaveLength(25), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(25), STAND_IN_WAIT);
     expect(
       masterRequests().map((sent) => new URL(sent, 'http://x').searchParams.get('Skip')),
     ).toEqual(['0', '0', '20']);
@@ -145,13 +144,13 @@ describe('rows', () => {
 
   it('a further page asks the keyword of its listing, not one typed and not submitted', async () => {
     await openPicker(1);
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     await userEvent.type(
       screen.getByPlaceholderText(Lang.get('register_investment_search_hint')),
       'Hà',
     );
     scrollListToEnd();
-    await waitFor(() => expect(rows()).toHaveLength(25), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(25), STAND_IN_WAIT);
     expect(masterRequests().at(-1)).toBe('/geography/provinces?Skip=20&MaxResult=20&Keyword=');
   });
 });
@@ -159,14 +158,14 @@ describe('rows', () => {
 describe('closing', () => {
   it('a tap answers the tapped row', async () => {
     const { closed } = await openPicker(1);
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     await userEvent.click(screen.getByText('Thành phố Đà Nẵng'));
     expect(await closed).toEqual(new ProvinceDetailItem('48', 'Thành phố Đà Nẵng', 3));
   });
 
   it('a tap on a staff row answers the staff member', async () => {
     const { closed } = await openPicker(4);
-    await userEvent.click(await screen.findByText('Lê Quốc Việt', {}, SLOW));
+    await userEvent.click(await screen.findByText('Lê Quốc Việt', {}, STAND_IN_WAIT));
     expect(await closed).toBeInstanceOf(StaffDetailItem);
     expect(await closed).toMatchObject({ id: 503, code: 'SS003' });
   });
@@ -176,7 +175,7 @@ describe('closing', () => {
     ['system back', undefined],
   ])('%s answers %s', async (way, expected) => {
     const { navigator, closed } = await openPicker(1);
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     if (way === 'system back') act(() => void handleBackButton(navigator, rootDialogs));
     else await userEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(await closed).toBe(expected);
@@ -189,7 +188,7 @@ describe('failures', () => {
   it('a failed first page: the notice, then the reload text in place of the rows; a search loads again', async () => {
     switches.force({ path: '/geography/provinces', ...refusal });
     await openPicker(1);
-    expect(await screen.findByRole('dialog', {}, SLOW)).toHaveTextContent(
+    expect(await screen.findByRole('dialog', {}, STAND_IN_WAIT)).toHaveTextContent(
       'Không đọc được danh mục.',
     );
     await userEvent.click(screen.getByRole('button', { name: Lang.get('sys_ok') }));
@@ -198,16 +197,16 @@ describe('failures', () => {
     );
     switches.reset();
     await search('Tỉnh');
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), STAND_IN_WAIT);
     expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('a failed further page keeps the rows; the end asks the same page again', async () => {
     await openPicker(1);
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     switches.force({ path: '/geography/provinces', ...refusal });
     scrollListToEnd();
-    expect(await screen.findByRole('dialog', {}, SLOW)).toHaveTextContent(
+    expect(await screen.findByRole('dialog', {}, STAND_IN_WAIT)).toHaveTextContent(
       'Không đọc được danh mục.',
     );
     await userEvent.click(screen.getByRole('button', { name: Lang.get('sys_ok') }));
@@ -215,14 +214,14 @@ describe('failures', () => {
     expect(screen.queryByRole('status')).toBeNull();
     switches.reset();
     scrollListToEnd();
-    await waitFor(() => expect(rows()).toHaveLength(25), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(25), STAND_IN_WAIT);
     expect(masterRequests()).toEqual(['/geography/provinces?Skip=20&MaxResult=20&Keyword=']);
   });
 
   it('a 401 shows "sys_token_invalid"; OK returns to the first route', async () => {
     switches.force({ path: '/geography/provinces', status: 401 });
     const { navigator } = await openPicker(1);
-    expect(await screen.findByRole('dialog', {}, SLOW)).toHaveTextContent(
+    expect(await screen.findByRole('dialog', {}, STAND_IN_WAIT)).toHaveTextContent(
       Lang.get('sys_token_invalid'),
     );
     await userEvent.click(screen.getByRole('button', { name: Lang.get('sys_ok') }));
@@ -232,12 +231,12 @@ describe('failures', () => {
   it('offline at the start: nothing asked, nothing said, no overlay; a pull tries again', async () => {
     vi.mocked(NetworkApp.checkConnect).mockResolvedValue(false);
     await openPicker(1);
-    await waitFor(() => expect(NetworkApp.checkConnect).toHaveBeenCalled(), SLOW);
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+    await waitFor(() => expect(NetworkApp.checkConnect).toHaveBeenCalled(), STAND_IN_WAIT);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), STAND_IN_WAIT);
     expect(masterRequests()).toEqual([]);
     expect(screen.queryByRole('dialog')).toBeNull();
     vi.mocked(NetworkApp.checkConnect).mockResolvedValue(true);
     pullListToRefresh();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
   });
 });

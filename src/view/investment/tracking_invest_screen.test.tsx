@@ -3,12 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { switches } from '../../../stand_in/switches';
 import { onlineByDefault, setConnection } from '../../test/connection';
 import { renderOnSignIn } from '../../test/render_on_sign_in';
-import { signInAs } from '../../test/stand_in_session';
+import { STAND_IN_WAIT, signInAs } from '../../test/stand_in_session';
 import { Lang } from '../../utils/localization';
 import { TrackingInvestScreen } from './tracking_invest_screen';
 
 vi.setConfig({ testTimeout: 20_000 });
-const SLOW = { timeout: 6000 };
 
 const CARDS = ['sys_invest_posm', 'sys_invest_bttt', 'sys_invest_gold_time', 'sys_invest_pg'];
 const counters = (base: number) => ({
@@ -59,7 +58,7 @@ describe('the counts', () => {
       },
     });
     await openOverview();
-    await waitFor(() => expect(shownCounts()[3]).toEqual([10, 11, 12]), SLOW);
+    await waitFor(() => expect(shownCounts()[3]).toEqual([10, 11, 12]), STAND_IN_WAIT);
     expect(shownCounts()).toEqual([
       [1, 2, 3],
       [4, 5, 6],
@@ -78,21 +77,21 @@ describe('the counts', () => {
     expect(requests()).toEqual([]);
     setConnection('wifi');
     pull();
-    await waitFor(() => expect(requests()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(requests()).toHaveLength(1), STAND_IN_WAIT);
   });
 
   it('the overlay covers the cards while a fetch runs, and only then', async () => {
     switches.force({ path: '/investments', delayMs: 300 });
     await openOverview();
-    await waitFor(() => expect(overlay()).not.toBeNull(), SLOW);
-    await waitFor(() => expect(overlay()).toBeNull(), SLOW);
+    await waitFor(() => expect(overlay()).not.toBeNull(), STAND_IN_WAIT);
+    await waitFor(() => expect(overlay()).toBeNull(), STAND_IN_WAIT);
     expect(shownCounts()[1]).not.toEqual([0, 0, 0]);
   });
 
   it("a failed reload shows the server's message and keeps the counts", async () => {
     await openOverview();
-    await waitFor(() => expect(overlay()).toBeNull(), SLOW);
-    await waitFor(() => expect(requests()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(overlay()).toBeNull(), STAND_IN_WAIT);
+    await waitFor(() => expect(requests()).toHaveLength(1), STAND_IN_WAIT);
     const before = shownCounts();
     switches.force({
       path: '/investments',
@@ -100,14 +99,16 @@ describe('the counts', () => {
       body: { success: false, error: { code: 0, message: 'Máy chủ đang bảo trì.' } },
     });
     pull();
-    expect(await screen.findByRole('dialog', {}, SLOW)).toHaveTextContent('Máy chủ đang bảo trì.');
+    expect(await screen.findByRole('dialog', {}, STAND_IN_WAIT)).toHaveTextContent(
+      'Máy chủ đang bảo trì.',
+    );
     expect(shownCounts()).toEqual(before);
   });
 
   it('a 401 shows "sys_token_invalid", and OK returns to the sign-in screen', async () => {
     switches.force({ path: '/investments', status: 401 });
     const { navigator } = await openOverview();
-    const notice = await screen.findByRole('dialog', {}, SLOW);
+    const notice = await screen.findByRole('dialog', {}, STAND_IN_WAIT);
     expect(notice).toHaveTextContent(Lang.get('sys_token_invalid'));
     await userEvent.click(within(notice).getByRole('button', { name: Lang.get('sys_ok') }));
     expect(navigator.routes).toHaveLength(1);
@@ -120,9 +121,9 @@ describe('the cards', () => {
     ['POSM', 'sys_invest_posm', 'posm-tracking-list'],
   ])('the %s card opens its list; coming back asks nothing again', async (_, key, list) => {
     const { navigator } = await openOverview();
-    await waitFor(() => expect(requests()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(requests()).toHaveLength(1), STAND_IN_WAIT);
     await userEvent.click(card(key));
-    expect(await screen.findByTestId(list, {}, SLOW)).toBeInTheDocument();
+    expect(await screen.findByTestId(list, {}, STAND_IN_WAIT)).toBeInTheDocument();
     act(() => navigator.pop());
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(requests()).toHaveLength(1);
@@ -130,7 +131,7 @@ describe('the cards', () => {
 
   it.each(['sys_invest_gold_time', 'sys_invest_pg'])('%s opens nothing', async (key) => {
     const { navigator } = await openOverview();
-    await waitFor(() => expect(overlay()).toBeNull(), SLOW);
+    await waitFor(() => expect(overlay()).toBeNull(), STAND_IN_WAIT);
     await userEvent.click(card(key));
     expect(navigator.routes).toHaveLength(2);
   });

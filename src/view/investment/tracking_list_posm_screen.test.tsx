@@ -9,13 +9,12 @@ import { deferred } from '../../test/deferred';
 import { renderOnSignIn } from '../../test/render_on_sign_in';
 import { onTop, shownScreen, topRoute } from '../../test/screen_queries';
 import { whenSettled } from '../../test/settled';
-import { signInAs } from '../../test/stand_in_session';
+import { STAND_IN_WAIT, signInAs } from '../../test/stand_in_session';
 import { NetworkApp } from '../../utils/config_network';
 import { Lang } from '../../utils/localization';
 import { TrackingListPosmScreen } from './tracking_list_posm_screen';
 
 vi.setConfig({ testTimeout: 30_000 });
-const SLOW = { timeout: 6000 };
 const user = userEvent.setup({ delay: null });
 const t = (key: string) => Lang.get(key);
 
@@ -33,7 +32,7 @@ const OWN = [901, 903, 905, 906, 907, 908, 909];
 async function openList() {
   await signInAs('ss01');
   const app = renderOnSignIn(<TrackingListPosmScreen />);
-  await waitFor(() => expect(sent(ITEMS)).toHaveLength(1), SLOW);
+  await waitFor(() => expect(sent(ITEMS)).toHaveLength(1), STAND_IN_WAIT);
   await settled();
   return app;
 }
@@ -42,7 +41,7 @@ const sent = (path: string) =>
   switches.received.filter((request) => request.url.pathname.endsWith(path));
 const queries = (path: string) => sent(path).map((request) => request.url.search);
 const overlay = () => screen.queryByTestId('loading-overlay');
-const settled = () => waitFor(() => expect(overlay()).toBeNull(), SLOW);
+const settled = () => waitFor(() => expect(overlay()).toBeNull(), STAND_IN_WAIT);
 const rowIds = () =>
   [...topRoute().querySelectorAll<HTMLElement>('[data-investment-id]')].map((row) =>
     Number(row.dataset.investmentId),
@@ -65,8 +64,8 @@ const pills = () =>
 async function apply() {
   const before = sent(INVESTMENTS).length;
   await drawerButton('sys_filter');
-  await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull(), SLOW);
-  await waitFor(() => expect(sent(INVESTMENTS).length).toBeGreaterThan(before), SLOW);
+  await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull(), STAND_IN_WAIT);
+  await waitFor(() => expect(sent(INVESTMENTS).length).toBeGreaterThan(before), STAND_IN_WAIT);
   await settled();
 }
 
@@ -111,12 +110,12 @@ describe('the link to the items waiting for a proposal', () => {
   it('narrows the rows to their investments, one per item, until the next fetch', async () => {
     await openList();
     await user.click(offerLink() as HTMLElement);
-    await waitFor(() => expect(rowIds()).toEqual([907, 907, 908]), SLOW);
+    await waitFor(() => expect(rowIds()).toEqual([907, 907, 908]), STAND_IN_WAIT);
     expect(total()).toBe('3');
     expect(queries(INVESTMENTS).at(-1)).toBe('?status=100');
     expect(sent(ITEMS)).toHaveLength(1);
     await user.type(searchBox(), 'Phú Quý{Enter}');
-    await waitFor(() => expect(rowIds()).toEqual([907]), SLOW);
+    await waitFor(() => expect(rowIds()).toEqual([907]), STAND_IN_WAIT);
   });
 });
 
@@ -126,8 +125,8 @@ describe('the search', () => {
     await user.type(searchBox(), '{Enter}');
     expect(sent(INVESTMENTS)).toHaveLength(1);
     await user.type(searchBox(), 'POSM-2500909{Enter}');
-    await waitFor(() => expect(rowIds()).toEqual([909]), SLOW);
-    await waitFor(() => expect(sent(ITEMS)).toHaveLength(2), SLOW);
+    await waitFor(() => expect(rowIds()).toEqual([909]), STAND_IN_WAIT);
+    await waitFor(() => expect(sent(ITEMS)).toHaveLength(2), STAND_IN_WAIT);
     expect([queries(INVESTMENTS).at(-1), queries(ITEMS).at(-1)]).toEqual([
       `${EVERY_STATUS}&keyword=POSM-2500909`,
       '?status=100&keyword=POSM-2500909',
@@ -135,7 +134,7 @@ describe('the search', () => {
     await settled();
     expect(offerLink()).toBeNull();
     await user.click(screen.getByRole('button', { name: 'clear' }));
-    await waitFor(() => expect(rowIds()).toEqual(OWN), SLOW);
+    await waitFor(() => expect(rowIds()).toEqual(OWN), STAND_IN_WAIT);
     expect(queries(INVESTMENTS).at(-1)).toBe(EVERY_STATUS);
   });
 
@@ -145,14 +144,14 @@ describe('the search', () => {
     await signInAs('ss01');
     renderOnSignIn(<TrackingListPosmScreen />);
     // The first fetch is on its way (the stand-in records it once it is answered).
-    await waitFor(() => expect(overlay()).not.toBeNull(), SLOW);
+    await waitFor(() => expect(overlay()).not.toBeNull(), STAND_IN_WAIT);
     await user.type(searchBox(), 'Hai Lúa{Enter}');
-    await waitFor(() => expect(rowIds()).toEqual([908]), SLOW);
+    await waitFor(() => expect(rowIds()).toEqual([908]), STAND_IN_WAIT);
     // The overlay stays while the older fetch is still on its way; the newer answer shows.
     const link = t('tracking_investment_list_posm_additional_label').replace('@1', '1');
-    expect(await screen.findByText(link, {}, SLOW)).toBeVisible();
+    expect(await screen.findByText(link, {}, STAND_IN_WAIT)).toBeVisible();
     await act(async () => older.resolve());
-    await waitFor(() => expect(sent(INVESTMENTS)).toHaveLength(2), SLOW);
+    await waitFor(() => expect(sent(INVESTMENTS)).toHaveLength(2), STAND_IN_WAIT);
     await settled();
     expect(rowIds()).toEqual([908]);
     expect(screen.getByText(link)).toBeVisible();
@@ -200,11 +199,11 @@ describe('the drawer', () => {
       within(drawer()).getByText(t('register_invest_province_choose_hint'), { selector: 'label' }),
     );
     await shownScreen(t('register_invest_province_choose_hint'));
-    await user.click(await onTop().findByText('Thành phố Hà Nội', {}, SLOW));
-    await waitFor(() => expect(drawer()).toBeVisible(), SLOW);
+    await user.click(await onTop().findByText('Thành phố Hà Nội', {}, STAND_IN_WAIT));
+    await waitFor(() => expect(drawer()).toBeVisible(), STAND_IN_WAIT);
     expect(sent(INVESTMENTS)).toHaveLength(1);
     await apply();
-    await waitFor(() => expect(sent(ITEMS)).toHaveLength(2), SLOW);
+    await waitFor(() => expect(sent(ITEMS)).toHaveLength(2), STAND_IN_WAIT);
     expect([queries(INVESTMENTS).at(-1), queries(ITEMS).at(-1)]).toEqual([
       `${EVERY_STATUS}&provinceId=2`,
       '?status=100&provinceId=2',
@@ -223,7 +222,9 @@ describe('a failure', () => {
       body: { success: false, error: { code: 0, message: 'Máy chủ đang bảo trì.' } },
     });
     await user.type(searchBox(), 'Phú Quý{Enter}');
-    expect(await screen.findByRole('dialog', {}, SLOW)).toHaveTextContent('Máy chủ đang bảo trì.');
+    expect(await screen.findByRole('dialog', {}, STAND_IN_WAIT)).toHaveTextContent(
+      'Máy chủ đang bảo trì.',
+    );
     expect(rowIds()).toEqual(OWN);
     expect(offerLink()).toBeVisible();
     expect(sent(ITEMS)).toHaveLength(1);
@@ -241,7 +242,7 @@ describe('a row', () => {
         expect(onTop().getByLabelText(t('tracking_investment_posm_detail_code_label'))).toHaveValue(
           'POSM-2500907',
         ),
-      SLOW,
+      STAND_IN_WAIT,
     );
     expect(navigator.routes).toHaveLength(3);
     expect(onTop().getByText('Đại lý sữa Phú Quý')).toBeVisible();

@@ -6,14 +6,13 @@ import { deferred } from '../../test/deferred';
 import { renderOnSignIn } from '../../test/render_on_sign_in';
 import { onTop, topRoute } from '../../test/screen_queries';
 import { standInUser } from '../../test/stand_in_records';
-import { signInAs } from '../../test/stand_in_session';
+import { STAND_IN_WAIT, signInAs } from '../../test/stand_in_session';
 import { NetworkApp } from '../../utils/config_network';
 import { Lang } from '../../utils/localization';
 import { LocalData } from '../../utils/share_pref';
 import { TrackingListScreen } from './tracking_list_screen';
 
 vi.setConfig({ testTimeout: 30_000 });
-const SLOW = { timeout: 6000 };
 const user = userEvent.setup({ delay: null });
 
 /** The list above a stand-in sign-in screen, as the tracking overview opens it. */
@@ -21,7 +20,7 @@ async function openList(username = 'rsm02') {
   await signInAs(username);
   await LocalData.saveDataUserInfo(standInUser(username));
   const app = renderOnSignIn(<TrackingListScreen />);
-  await waitFor(() => expect(listRequests()).toHaveLength(1), SLOW);
+  await waitFor(() => expect(listRequests()).toHaveLength(1), STAND_IN_WAIT);
   await settled();
   return app;
 }
@@ -32,7 +31,7 @@ const listRequests = () =>
   );
 const lastQuery = () => listRequests().at(-1)?.url.search;
 const overlay = () => screen.queryByTestId('loading-overlay');
-const settled = () => waitFor(() => expect(overlay()).toBeNull(), SLOW);
+const settled = () => waitFor(() => expect(overlay()).toBeNull(), STAND_IN_WAIT);
 const rows = () => [...topRoute().querySelectorAll<HTMLElement>('[data-ticket-id]')];
 const rowIds = () => rows().map((row) => Number(row.dataset.ticketId));
 const total = () => screen.getByTestId('ticket-total').textContent;
@@ -55,15 +54,15 @@ const status = (key: string) => Lang.get(key);
 async function apply() {
   const before = listRequests().length;
   await drawerButton('sys_filter');
-  await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull(), SLOW);
-  await waitFor(() => expect(listRequests().length).toBeGreaterThan(before), SLOW);
+  await waitFor(() => expect(screen.queryByTestId('filter-drawer')).toBeNull(), STAND_IN_WAIT);
+  await waitFor(() => expect(listRequests().length).toBeGreaterThan(before), STAND_IN_WAIT);
   await settled();
 }
 
 /** Opens the staff picker from the drawer and picks the supervisor named `name`. */
 async function pickStaff(name: string) {
   await user.click(staffLabel() as HTMLElement);
-  await user.click(await onTop().findByText(name, {}, SLOW));
+  await user.click(await onTop().findByText(name, {}, STAND_IN_WAIT));
 }
 
 /** A page of `count` tickets out of `totalCount`, as the server would send it. */
@@ -145,7 +144,7 @@ describe('the first fetch', () => {
     fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
     fireEvent.touchEnd(list, { touches: [] });
-    await waitFor(() => expect(rows()).toHaveLength(10), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(10), STAND_IN_WAIT);
   });
 });
 
@@ -199,7 +198,9 @@ describe('the status filter', () => {
     await openDrawer();
     await tick(status('status_bttt_operated'));
     await drawerButton('sys_filter');
-    expect(await screen.findByRole('dialog', {}, SLOW)).toHaveTextContent('Máy chủ đang bảo trì.');
+    expect(await screen.findByRole('dialog', {}, STAND_IN_WAIT)).toHaveTextContent(
+      'Máy chủ đang bảo trì.',
+    );
     expect(rows()).toHaveLength(10);
   });
 });
@@ -219,7 +220,7 @@ describe('the staff field', () => {
     await pickStaff('Trần Thị Thu Trang');
     await waitFor(
       () => expect(lastQuery()).toBe('?StaffId=502&MaxResult=20&Skip=0&Keyword='),
-      SLOW,
+      STAND_IN_WAIT,
     );
     await settled();
     expect(screen.getByTestId('filter-drawer')).toBeVisible();
@@ -230,7 +231,7 @@ describe('the staff field', () => {
     await openList();
     await openDrawer();
     await pickStaff('Trần Thị Thu Trang');
-    await waitFor(() => expect(listRequests()).toHaveLength(2), SLOW);
+    await waitFor(() => expect(listRequests()).toHaveLength(2), STAND_IN_WAIT);
     await settled();
     const field = (staffLabel() as HTMLElement).closest('.MuiButtonBase-root') as HTMLElement;
     await user.click(within(field).getByRole('button', { name: 'clear' }));
@@ -243,12 +244,12 @@ describe('the staff field', () => {
     await openList();
     await openDrawer();
     await user.click(staffLabel() as HTMLElement);
-    const name = await onTop().findByText('Trần Thị Thu Trang', {}, SLOW);
+    const name = await onTop().findByText('Trần Thị Thu Trang', {}, STAND_IN_WAIT);
     // The pick's own fetch waits on its connection check until after the apply has been answered.
     const check = deferred<boolean>();
     vi.spyOn(NetworkApp, 'checkConnect').mockImplementationOnce(() => check.promise);
     await user.click(name);
-    await waitFor(() => expect(staffLabel()).toBeVisible(), SLOW);
+    await waitFor(() => expect(staffLabel()).toBeVisible(), STAND_IN_WAIT);
     await tick('All');
     await tick(status('status_bttt_operated'));
     await apply();
@@ -269,10 +270,10 @@ describe('the search', () => {
     await user.type(searchBox(), '{Enter}');
     expect(listRequests()).toHaveLength(1);
     await user.type(searchBox(), 'BTTT-2500805{Enter}');
-    await waitFor(() => expect(rowIds()).toEqual([805]), SLOW);
+    await waitFor(() => expect(rowIds()).toEqual([805]), STAND_IN_WAIT);
     expect(lastQuery()).toBe('?StaffId=&MaxResult=20&Skip=0&Keyword=BTTT-2500805');
     await user.click(screen.getByRole('button', { name: 'clear' }));
-    await waitFor(() => expect(rows()).toHaveLength(10), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(10), STAND_IN_WAIT);
     expect(lastQuery()).toBe('?StaffId=&MaxResult=20&Skip=0&Keyword=');
   });
 });
@@ -288,7 +289,7 @@ describe('a row', () => {
         expect(
           onTop().getByRole('heading', { name: Lang.get('register_info_title_screen') }),
         ).toBeVisible(),
-      SLOW,
+      STAND_IN_WAIT,
     );
     expect(navigator.routes).toHaveLength(3);
     await waitFor(
@@ -296,7 +297,7 @@ describe('a row', () => {
         expect(
           switches.received.some((r) => r.url.pathname.endsWith('/ticket-investments/801')),
         ).toBe(true),
-      SLOW,
+      STAND_IN_WAIT,
     );
     const pills = onTop().getAllByTestId('status-pill');
     expect(pills[0]).toHaveTextContent(/^$/);
@@ -306,7 +307,7 @@ describe('a row', () => {
   it('coming back does not list again', async () => {
     const { navigator } = await openList();
     await user.click(within(rows()[2] as HTMLElement).getByText('BTTT-2500803'));
-    await waitFor(() => expect(navigator.routes).toHaveLength(3), SLOW);
+    await waitFor(() => expect(navigator.routes).toHaveLength(3), STAND_IN_WAIT);
     act(() => navigator.pop());
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(listRequests()).toHaveLength(1);

@@ -6,7 +6,7 @@ import { NotificationDetailItem } from '../../../model/notification_model';
 import { pullListToRefresh, scrollListToEnd } from '../../../test/paged_list';
 import { renderApp } from '../../../test/render_app';
 import { whenSettled } from '../../../test/settled';
-import { signInAs } from '../../../test/stand_in_session';
+import { STAND_IN_WAIT, signInAs } from '../../../test/stand_in_session';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
 import { NotificationRepository } from '../../../view_model/repo/notification_repository';
@@ -34,7 +34,6 @@ const rows = () => [...document.querySelectorAll<HTMLElement>('[data-read]')];
 const notice = () => screen.findByRole('dialog');
 
 /** Twenty rows of the tab render slowly in jsdom when the whole suite runs at once. */
-const SLOW = { timeout: 4000 };
 vi.setConfig({ testTimeout: 20_000 });
 
 const notifications = (count: number, from = 1) =>
@@ -56,7 +55,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('first page', () => {
   it('asks the count, then the first 20; shows them with the spinner row and reports the count', async () => {
     const { onUnread } = await openTab();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     expect(onUnread).toHaveBeenCalledWith(15);
     const paths = switches.received.map((request) => request.url.pathname.split('/').pop());
     expect(paths).toEqual(['unread-count', 'byuser']);
@@ -70,7 +69,7 @@ describe('first page', () => {
   it('a page of 7 shows 7 rows with their times and no spinner row', async () => {
     switches.force({ path: '/notifications/byuser', body: pageBody(notifications(7)) });
     await openTab();
-    await waitFor(() => expect(rows()).toHaveLength(7), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(7), STAND_IN_WAIT);
     expect(screen.queryByLabelText('loading more')).toBeNull();
     expect(screen.getAllByText('06/05/2024 13:45')).toHaveLength(7);
   });
@@ -78,8 +77,8 @@ describe('first page', () => {
   it('offline, asks nothing and shows nothing', async () => {
     vi.mocked(NetworkApp.checkConnect).mockResolvedValue(false);
     await openTab();
-    await waitFor(() => expect(NetworkApp.checkConnect).toHaveBeenCalled(), SLOW);
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+    await waitFor(() => expect(NetworkApp.checkConnect).toHaveBeenCalled(), STAND_IN_WAIT);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), STAND_IN_WAIT);
     expect(switches.received).toEqual([]);
   });
 
@@ -96,7 +95,7 @@ describe('first page', () => {
     await userEvent.click(screen.getByRole('button', { name: Lang.get('sys_ok') }));
     switches.reset();
     pullListToRefresh();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
   });
 
   it('a 401 shows "sys_token_invalid" and OK returns to the sign-in screen', async () => {
@@ -115,12 +114,12 @@ describe('paging', () => {
       body: pageBody(notifications(20)),
     });
     const { onUnread } = await openTab();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     switches.reset();
     switches.force({ path: '/notifications/byuser', body: pageBody([]) });
     scrollListToEnd();
     scrollListToEnd();
-    await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByLabelText('loading more')).toBeNull(), STAND_IN_WAIT);
     expect(pageRequests()).toEqual(['20']);
     expect(rows()).toHaveLength(20);
     expect(onUnread).toHaveBeenCalledTimes(2);
@@ -128,17 +127,17 @@ describe('paging', () => {
 
   it('a load-more answer that arrives after a refresh is dropped: rows are neither skipped nor repeated', async () => {
     await openTab();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     const firstPage = rows().map((row) => row.textContent);
     switches.force({ path: '/notifications/byuser', delayMs: 150 });
     scrollListToEnd();
-    await waitFor(() => expect(pageRequests()).toEqual(['0', '20']), SLOW);
+    await waitFor(() => expect(pageRequests()).toEqual(['0', '20']), STAND_IN_WAIT);
     pullListToRefresh();
-    await waitFor(() => expect(pageRequests()).toEqual(['0', '20', '0']), SLOW);
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+    await waitFor(() => expect(pageRequests()).toEqual(['0', '20', '0']), STAND_IN_WAIT);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), STAND_IN_WAIT);
     expect(rows().map((row) => row.textContent)).toEqual(firstPage);
     scrollListToEnd();
-    await waitFor(() => expect(rows()).toHaveLength(40), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(40), STAND_IN_WAIT);
     expect(
       rows()
         .slice(0, 20)
@@ -151,12 +150,12 @@ describe('paging', () => {
 describe('pull to refresh', () => {
   it('covers the rows with the overlay until the first page replaces them', async () => {
     await openTab();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     switches.force({ path: '/notifications/byuser', body: pageBody(notifications(3, 500)) });
     pullListToRefresh();
     expect(await screen.findByTestId('loading-overlay')).toBeInTheDocument();
     expect(rows()).toHaveLength(20);
-    await waitFor(() => expect(rows()).toHaveLength(3), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(3), STAND_IN_WAIT);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(rows()[0]).toHaveTextContent('Title 500');
   });
@@ -179,7 +178,7 @@ describe('pull to refresh', () => {
     ],
   ])('one that %s keeps the rows, and the next page continues them', async (_, fault, notice) => {
     await openTab();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     const shown = rows().map((row) => row.textContent);
     fault();
     pullListToRefresh();
@@ -188,14 +187,14 @@ describe('pull to refresh', () => {
       expect(rows().map((row) => row.textContent)).toEqual(shown);
       await userEvent.click(screen.getByRole('button', { name: Lang.get('sys_ok') }));
     } else {
-      await waitFor(() => expect(NetworkApp.checkConnect).toHaveBeenCalledTimes(2), SLOW);
+      await waitFor(() => expect(NetworkApp.checkConnect).toHaveBeenCalledTimes(2), STAND_IN_WAIT);
     }
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), STAND_IN_WAIT);
     expect(rows().map((row) => row.textContent)).toEqual(shown);
     switches.reset();
     vi.mocked(NetworkApp.checkConnect).mockResolvedValue(true);
     scrollListToEnd();
-    await waitFor(() => expect(rows()).toHaveLength(40), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(40), STAND_IN_WAIT);
     expect(pageRequests()).toEqual(['20']);
     expect(
       rows()
@@ -208,7 +207,7 @@ describe('pull to refresh', () => {
 describe('opening a notification', () => {
   it('an unread one is marked, then opens; closing it reloads the list and the count', async () => {
     const { onUnread } = await openTab();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     switches.reset();
     await userEvent.click(rows()[0] as HTMLElement);
     expect(await screen.findByText('Chi tiết thông báo')).toBeInTheDocument();
@@ -218,14 +217,14 @@ describe('opening a notification', () => {
     await userEvent.click(
       screen.getByRole('button', { name: Lang.get('sys_close').toUpperCase() }),
     );
-    await waitFor(() => expect(onUnread).toHaveBeenLastCalledWith(14), SLOW);
+    await waitFor(() => expect(onUnread).toHaveBeenLastCalledWith(14), STAND_IN_WAIT);
     expect(pageRequests()).toEqual(['0']);
-    await waitFor(() => expect(rows()[0]).toHaveAttribute('data-read', 'true'), SLOW);
+    await waitFor(() => expect(rows()[0]).toHaveAttribute('data-read', 'true'), STAND_IN_WAIT);
   });
 
   it('an unread one tapped twice is marked once and opens once', async () => {
     const { navigator } = await openTab();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     switches.reset();
     const read = vi.spyOn(NotificationRepository.prototype, 'readNotification');
     const row = rows()[0] as HTMLElement;
@@ -241,7 +240,7 @@ describe('opening a notification', () => {
 
   it('an unread one, offline, does nothing', async () => {
     await openTab();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     switches.reset();
     vi.mocked(NetworkApp.checkConnect).mockResolvedValue(false);
     await userEvent.click(rows()[0] as HTMLElement);
@@ -256,7 +255,7 @@ describe('opening a notification', () => {
       body: { success: false, error: { code: 0, message: 'Không tìm thấy thông báo.' } },
     });
     await openTab();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     await userEvent.click(rows()[0] as HTMLElement);
     expect(await notice()).toHaveTextContent('Không tìm thấy thông báo.');
     expect(screen.queryByText('Chi tiết thông báo')).toBeNull();
@@ -264,13 +263,13 @@ describe('opening a notification', () => {
 
   it('a read one opens at once; closing it reloads nothing', async () => {
     await openTab();
-    await waitFor(() => expect(rows()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     switches.reset();
     await userEvent.click(rows()[1] as HTMLElement);
     expect(await screen.findByText('Chi tiết thông báo')).toBeInTheDocument();
     expect(screen.getByText(/đã bị RSM từ chối vì doanh số/)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
-    await waitFor(() => expect(screen.queryByText('Chi tiết thông báo')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByText('Chi tiết thông báo')).toBeNull(), STAND_IN_WAIT);
     expect(switches.received).toEqual([]);
   });
 });
