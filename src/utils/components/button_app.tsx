@@ -2,24 +2,21 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { type PaintColor, paint, textStyle } from '../theme';
 
-/** A palette colour of the app, or white. */
-export type ButtonColor = PaintColor;
-
 export interface ButtonAppProps {
   onTap: () => void;
   title: string;
-  bgColor?: ButtonColor;
+  bgColor?: PaintColor;
   /** False makes the button grey and inert, whatever the other options say. */
   isEnable?: boolean;
   isHideBorder?: boolean;
-  textColor?: ButtonColor;
+  textColor?: PaintColor;
   /** A picture shown left of the title. */
   icon?: string;
 }
 
 interface ButtonLook {
-  fill: ButtonColor | 'disabledFill';
-  text: ButtonColor;
+  fill: PaintColor;
+  text: PaintColor;
   bordered: boolean;
 }
 
