@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { type SxProps, styled, type Theme, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
@@ -120,9 +119,9 @@ export function ScreenFrame<T>({
       {gradientHeader && !headerBehind && <Suspense>{GradientHeader.element({})}</Suspense>}
       {message !== undefined ? <StateView message={message} /> : children}
       {bottomButton && (
-        <Box sx={{ mt: 4 }}>
+        <div className="frame-bottom">
           <ButtonApp onTap={bottomButton.onTap} title={bottomButton.title} />
-        </Box>
+        </div>
       )}
     </>
   );
@@ -187,7 +186,7 @@ const column = { display: 'flex', flexDirection: 'column' } as const;
  * The frame's own boxes are plain elements under this one rule: every screen renders them, the
  * first screen too, and few styled components make it quicker to show.
  */
-const FrameRoot = styled('div')({
+const FrameRoot = styled('div')(({ theme }) => ({
   position: 'relative',
   flex: 1,
   minHeight: 0,
@@ -196,7 +195,9 @@ const FrameRoot = styled('div')({
   '& > .frame-bar': { position: 'relative' },
   '& > .frame-body': { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', ...column },
   '& .frame-fill': { flex: 1, minHeight: 0, ...column },
-});
+  '& .frame-scroll': { flex: 1, minHeight: 0, overflowY: 'auto' },
+  '& .frame-bottom': { marginTop: theme.spacing(4) },
+}));
 
 function Scroller({
   onRefresh,
@@ -224,9 +225,9 @@ function Scroller({
   return onRefresh ? (
     <Suspense>{PullToRefresh.element({ onRefresh, testId, children: column })}</Suspense>
   ) : (
-    <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div data-testid={testId} className="frame-scroll">
       {column}
-    </Box>
+    </div>
   );
 }
 
