@@ -3,6 +3,8 @@
 // row has arrived, and the long tasks (over 50 ms) of the browser's main thread while the list
 // is swiped down page after page, each appended as its end is reached, and back up to the top.
 // A long task in which a page's rows were added counts as appending, any other as swiping.
+// Each run also times a fixed piece of script in the page, before and after, to tell a slower
+// machine from a slower build.
 //
 //   node scripts/bench_lists.mjs [--list=notifications|customers] [--trace=file.json]
 //   (BENCH_RUNS, BENCH_PORT)
@@ -230,8 +232,21 @@ const TRACE_CATEGORIES = [
   'blink.user_timing',
 ];
 
+/**
+ * A fixed piece of script timed in the slowed-down page: how fast this machine runs the page at
+ * the time, to read a run's figures by. The same build's runs differ by a third on a busy one.
+ */
+const cpuCheck = (page) =>
+  page.evaluate(() => {
+    const start = performance.now();
+    let sum = 0;
+    for (let i = 0; i < 3_000_000; i++) sum += Math.sqrt(i) % 7;
+    return sum > 0 ? performance.now() - start : 0;
+  });
+
 async function measure(browser, origin, traceFile) {
   const { context, page } = await phonePage(browser);
+  const cpuBefore = await cpuCheck(page);
   // Long tasks reach observers only, never the performance timeline.
   await page.addInitScript(() => {
     window.benchLongTasks = [];
@@ -263,9 +278,10 @@ async function measure(browser, origin, traceFile) {
   });
   await settled(page);
   const last = await nodeCounts(page, target.list);
+  const cpuMs = (cpuBefore + (await cpuCheck(page))) / 2;
   await context.close();
   if (rows !== LONG_LIST) throw new Error(`The list held ${rows} rows, not ${LONG_LIST}`);
-  return { firstRows, first, last, tasks, pagedMs };
+  return { firstRows, first, last, tasks, pagedMs, cpuMs };
 }
 
 const traceFile = process.argv.find((arg) => arg.startsWith('--trace='))?.slice(8);
@@ -286,7 +302,14 @@ try {
   const loads = [];
   for (let run = 0; run < RUNS; run++) {
     loads.push(loadavg()[0]);
-    runs.push(await measure(browser, server.origin));
+    const figures = await measure(browser, server.origin);
+    runs.push(figures);
+    const appending = figures.tasks.filter((task) => task.appending).length;
+    console.log(
+      `run ${run + 1}: long tasks appending ${appending}, swiping ` +
+        `${figures.tasks.length - appending}, longest ${taskFigures(figures.tasks).longest.toFixed(0)} ms; ` +
+        `CPU check ${figures.cpuMs.toFixed(0)} ms`,
+    );
   }
   const loadAfter = machineLoad();
   if (traceFile) await measure(browser, server.origin, traceFile);
@@ -327,6 +350,7 @@ try {
     `runs with a long task: ${runs.filter((run) => run.tasks.length > 0).length} of ${RUNS}`,
   );
   console.log(`time to page through, median: ${(med((run) => run.pagedMs) / 1000).toFixed(1)} s`);
+  console.log(`CPU check, median: ${med((run) => run.cpuMs).toFixed(0)} ms`);
   if (traceFile) console.log(`trace of one more run (not counted): ${traceFile}`);
 } finally {
   server.stop();
