@@ -3,8 +3,8 @@
 // row has arrived, and the long tasks (over 50 ms) of the browser's main thread while the list
 // is swiped down page after page, each appended as its end is reached, and back up to the top.
 // A long task in which a page's rows were added counts as appending, any other as swiping.
-// Each run also times a fixed piece of script in the page, before and after, to tell a slower
-// machine from a slower build.
+// Each run also times a fixed piece of script in the page, before and after, to tell how fast the
+// machine was at the time.
 //
 //   node scripts/bench_lists.mjs [--list=notifications|customers] [--trace=file.json]
 //   (BENCH_RUNS, BENCH_PORT)
@@ -233,15 +233,17 @@ const TRACE_CATEGORIES = [
 ];
 
 /**
- * A fixed piece of script timed in the slowed-down page: how fast this machine runs the page at
- * the time, to read a run's figures by. The same build's runs differ by a third on a busy one.
+ * A fixed piece of script timed in the slowed-down page: how fast this machine ran the page's
+ * script at the time, so that runs made on other days can be read against it.
  */
 const cpuCheck = (page) =>
   page.evaluate(() => {
     const start = performance.now();
     let sum = 0;
     for (let i = 0; i < 3_000_000; i++) sum += Math.sqrt(i) % 7;
-    return sum > 0 ? performance.now() - start : 0;
+    // Kept where the compiler cannot prove it unused, so the loop is not dropped.
+    window.benchCpuSum = sum;
+    return performance.now() - start;
   });
 
 async function measure(browser, origin, traceFile) {
