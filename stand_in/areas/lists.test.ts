@@ -1,4 +1,5 @@
 import { AppUrl } from '../../src/view_model/url/app_url.ts';
+import luckyDraw from '../fixtures/lucky_draw.json' with { type: 'json' };
 import { issueToken } from '../sessions.ts';
 import { LONG_BOOK_SIZE, LONG_BOOK_USER } from './customers.ts';
 import { notificationTable } from './notifications.ts';
@@ -8,13 +9,18 @@ interface Page {
   items: Array<Record<string, unknown>>;
 }
 
-/** A list request as a manager, who sees every row; answers the status and the page. */
-async function list(path: string): Promise<{ status: number; page: Page }> {
+async function get<T>(path: string, username: string): Promise<{ status: number; result: T }> {
   const response = await fetch(AppUrl.base_api_url + path, {
-    headers: { authorization: `Bearer ${issueToken('asm01')}` },
+    headers: { authorization: `Bearer ${issueToken(username)}` },
   });
-  const body = (await response.json()) as { result: Page };
-  return { status: response.status, page: body.result };
+  const body = (await response.json()) as { result: T };
+  return { status: response.status, result: body.result };
+}
+
+/** A list request, by default as a manager, who sees every row; answers the status and page. */
+async function list(path: string, username = 'asm01'): Promise<{ status: number; page: Page }> {
+  const { status, result } = await get<Page>(path, username);
+  return { status, page: result };
 }
 
 const ids = (page: Page, key = 'id') => page.items.map((item) => item[key]);
@@ -36,6 +42,36 @@ describe('the POSM lists', () => {
 
   it('refuses a page size that is not a number', async () => {
     expect((await list('/posm-investments/byuser?MaxResult=x')).status).toBe(400);
+  });
+});
+
+describe('the tracking counters', () => {
+  type Counters = Record<'requestQuantity' | 'holdingQuantity' | 'approvedQuantity', number>;
+  const sum = (counters: Counters) =>
+    counters.requestQuantity + counters.holdingQuantity + counters.approvedQuantity;
+  const counted = (page: Page, statuses: number[]) =>
+    page.items.filter((item) => statuses.includes(Number(item.status))).length;
+
+  // A sales supervisor follows only their own investments, a manager every one.
+  it.each(['ss01', 'asm01'])('count for %s the rows of their tracking lists', async (username) => {
+    const { result } = await get<{ posm: Counters; ticket: Counters }>('/investments', username);
+    const tickets = await list('/ticket-investments/byuser?MaxResult=1000', username);
+    const posm = await list('/posm-investments/byuser?MaxResult=1000', username);
+    expect([sum(result.ticket), sum(result.posm)]).not.toContain(0);
+    expect(sum(result.ticket)).toBe(
+      counted(tickets.page, [10, 30, 40, 60, 80, 100, 140, 120, 150, 160, 170]),
+    );
+    expect(sum(result.posm)).toBe(
+      counted(posm.page, [10, 30, 50, 70, 90, 100, 150, 160, 170, 180, 190, 200, 210]),
+    );
+  });
+});
+
+describe('the gift packages', () => {
+  // The registration adds a package's total; its detail screen adds up its gifts.
+  it.each(luckyDraw.rewardPackages)('$code is worth what its gifts add up to', (pkg) => {
+    const gifts = luckyDraw.rewardItems.filter((gift) => gift.rewardPackageId === pkg.id);
+    expect(gifts.reduce((sum, gift) => sum + gift.price * gift.quantity, 0)).toBe(pkg.totalAmount);
   });
 });
 

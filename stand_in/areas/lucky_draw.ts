@@ -355,10 +355,9 @@ export const luckyDrawHandlers = [
       const statuses = url.searchParams.getAll('Status').map(Number);
       const staffId = url.searchParams.get('StaffId') ?? '';
       const keyword = url.searchParams.get('Keyword') ?? '';
-      const user = userOf(username);
       const matching = ticketTable.rows.filter(
         (ticket) =>
-          (user?.role !== 'SS' || ticket.registerStaffId === registerStaffIdOf(user)) &&
+          ticketVisibleTo(username)(ticket) &&
           (statuses.length === 0 || statuses.includes(ticket.status)) &&
           (staffId === '' || String(ticket.registerStaffId) === staffId) &&
           matchesKeyword(
@@ -495,10 +494,21 @@ export const luckyDrawHandlers = [
   ),
 ];
 
-/** The ticket counters of the tracking overview, for the investments area. */
-export function ticketCounters() {
+/** A sales supervisor follows the tickets they registered; managers follow every ticket. */
+function ticketVisibleTo(username: string) {
+  const user = userOf(username);
+  return (ticket: StoredTicket) =>
+    user?.role !== 'SS' || ticket.registerStaffId === registerStaffIdOf(user);
+}
+
+/**
+ * The ticket counters of the tracking overview, for the investments area: they count the
+ * tickets the user's tracking list shows.
+ */
+export function ticketCounters(username: string) {
+  const visible = ticketVisibleTo(username);
   const count = (statuses: number[]) =>
-    ticketTable.rows.filter((ticket) => statuses.includes(ticket.status)).length;
+    ticketTable.rows.filter((ticket) => visible(ticket) && statuses.includes(ticket.status)).length;
   return {
     requestQuantity: count([10, 30, 40, 60, 80, 100]),
     holdingQuantity: count([140]),

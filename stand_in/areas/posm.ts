@@ -862,16 +862,19 @@ export const posmHandlers = [
 
   http.get(
     apiPath('/investments'),
-    authorised(() => {
+    authorised(({ username }) => {
+      // The counters count what the user's tracking lists show.
+      const visible = visibleTo(username);
       const count = (statuses: number[]) =>
-        posmInvestmentTable.rows.filter((row) => statuses.includes(row.status)).length;
+        posmInvestmentTable.rows.filter((row) => visible(row) && statuses.includes(row.status))
+          .length;
       return envelope({
         posm: {
           requestQuantity: count([10, 30, 50, 70, 90]),
           holdingQuantity: count([100, 150, 160, 170, 180]),
           approvedQuantity: count([190, 200, 210]),
         },
-        ticket: ticketCounters(),
+        ticket: ticketCounters(username),
         goldHour: luckyDraw.otherProgrammeCounters.goldHour,
         pg: luckyDraw.otherProgrammeCounters.pg,
       });

@@ -108,6 +108,7 @@ describe('PickMaterialScreen', () => {
       ticketId: 801,
     });
     expect(await quantity('Kệ trưng bày sữa')).toBeDisabled();
+    expect(note('Kệ trưng bày sữa')).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
     expect(switches.received).toHaveLength(0);
   });

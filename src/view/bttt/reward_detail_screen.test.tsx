@@ -52,7 +52,7 @@ describe('RewardDetailScreen', () => {
         'Bình giữ nhiệt 500 ml',
       ]),
     );
-    expect(total()).toHaveTextContent('11,900,000');
+    expect(total()).toHaveTextContent('12,000,000');
     expect(screen.getAllByRole('button', { name: /^document of / })).toHaveLength(1);
   });
 

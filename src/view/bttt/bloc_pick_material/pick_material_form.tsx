@@ -161,7 +161,8 @@ function MaterialLine({
         value={item.note}
         onTextChange={onNote}
         textAlign="right"
-        isEnable={quantity > 0}
+        // An existing ticket's lines are only shown: a note typed there would go nowhere.
+        isEnable={editable && quantity > 0}
       />
     </Stack>
   );
