@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { issueToken } from '../../stand_in/sessions';
 import { type ReceivedRequest, switches } from '../../stand_in/switches';
 import { LocalData } from '../utils/share_pref';
@@ -14,6 +15,15 @@ export async function signInAs(username = 'ss01'): Promise<string> {
   await LocalData.saveToken(token);
   return token;
 }
+
+/**
+ * Waits until the stand-in's request log passes `check`, with the screen drawn as the app has
+ * left it by then. The log runs ahead of the screen: a request is logged before React has drawn
+ * what the answers before it did, a loading overlay included, so the log alone says nothing of
+ * what is shown. Waiting inside act, every update made meanwhile is drawn on the way out. For
+ * requests the app sends without waiting for a render of its own.
+ */
+export const whenReceived = (check: () => void): Promise<void> => act(() => vi.waitFor(check));
 
 /** The last request the stand-in received. */
 export function lastRequest(): ReceivedRequest {

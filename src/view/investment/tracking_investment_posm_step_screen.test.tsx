@@ -12,7 +12,7 @@ import { deferred } from '../../test/deferred';
 import { renderOnSignIn } from '../../test/render_on_sign_in';
 import { dropdownFace, onTop, shownScreen, thumbnails } from '../../test/screen_queries';
 import { whenSettled } from '../../test/settled';
-import { sentPathAndQuery, signInAs } from '../../test/stand_in_session';
+import { sentPathAndQuery, signInAs, whenReceived } from '../../test/stand_in_session';
 import { NetworkApp } from '../../utils/config_network';
 import { Lang } from '../../utils/localization';
 import { UrlLauncher } from '../../utils/platform/url_launcher';
@@ -41,11 +41,11 @@ async function openSteps(investmentId = 901, lineId = 1002) {
 }
 
 const sent = () => switches.received.map((request) => sentPathAndQuery(request));
-const chainDone = () =>
-  waitFor(() => {
-    expect(sent()).toHaveLength(6);
-    expect(overlay()).toBeNull();
-  });
+/** Waits until the sixth read has been sent and its answer is in. */
+const chainDone = async () => {
+  await whenReceived(() => expect(sent()).toHaveLength(6));
+  await waitFor(() => expect(overlay()).toBeNull());
+};
 const expand = async (key: string) => {
   await user.click(within(section(key) as HTMLElement).getByRole('button', { expanded: false }));
 };

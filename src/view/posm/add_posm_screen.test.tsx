@@ -5,6 +5,7 @@ import { InvestPosmInfo } from '../../model/invest_posm_info';
 import { DateTime } from '../../model/json/date_time';
 import { onlineByDefault } from '../../test/connection';
 import { consoleLines } from '../../test/console';
+import { cascadeEnded } from '../../test/posm_editor';
 import { renderApp } from '../../test/render_app';
 import {
   addPhotoTo,
@@ -48,13 +49,6 @@ async function openEditor(line = new InvestPosmInfo()) {
 
 const dropdown = dropdownFace;
 
-/** Waits until the `count`th cascade has ended with the brands and the overlay has gone. */
-const loaded = (count = 1) =>
-  waitFor(() => {
-    expect(sentPaths().filter((path) => path === '/brands')).toHaveLength(count);
-    expect(overlay()).toBeNull();
-  });
-
 const pick = pickEntry;
 
 /** The input of this label (the install date's field carries the label too). */
@@ -84,7 +78,7 @@ afterEach(() => {
 describe('the cascade', () => {
   it('loads classes, items, catalogue, price and brands one after another, preselecting the first', async () => {
     await openEditor();
-    await loaded();
+    await cascadeEnded();
     expect(sentPaths()).toEqual([
       '/posm-classes',
       '/posm-items',
@@ -156,11 +150,11 @@ describe('the cascade', () => {
 
   it('a different class empties sizes and quantity and reloads its items', async () => {
     const { user } = await openEditor();
-    await loaded();
+    await cascadeEnded();
     type('invest_posm_info_height_label', '2');
     type('invest_posm_info_amount_label', '3');
     await pick(user, 'class', 'Kệ trưng bày');
-    await loaded(2);
+    await cascadeEnded(2);
     expect(dropdown('item')).toHaveTextContent('Kệ ốp tường');
     expect(input('invest_posm_info_height_label')).toHaveValue('');
     expect(input('invest_posm_info_amount_label')).toHaveValue('');
@@ -211,14 +205,14 @@ describe('sizes and cost', () => {
     ['type 5: one piece, no sizes', 'Vật phẩm quảng cáo', undefined, {}, '3', '1', '1,950,000'],
   ])('%s', async (_, posmClass, item, sizes, quantity, total, cost) => {
     const { user } = await openEditor();
-    await loaded();
+    await cascadeEnded();
     if (posmClass) {
       await pick(user, 'class', posmClass);
-      await loaded(2);
+      await cascadeEnded(2);
     }
     if (item) {
       await pick(user, 'item', item);
-      await loaded(3);
+      await cascadeEnded(3);
     }
     for (const [label, text] of Object.entries(sizes)) type(label, text);
     type('invest_posm_info_amount_label', quantity);
@@ -228,23 +222,23 @@ describe('sizes and cost', () => {
 
   it('a type 4 item shows its table width as a fixed 1, and a type 5 item no size input', async () => {
     const { user } = await openEditor();
-    await loaded();
+    await cascadeEnded();
     await pick(user, 'class', 'Kệ trưng bày');
-    await loaded(2);
+    await cascadeEnded(2);
     await pick(user, 'item', 'Quầy góc chữ L');
-    await loaded(3);
+    await cascadeEnded(3);
     const tableWidth = input('invest_posm_info_width3_label');
     expect(tableWidth).toHaveValue('1.0');
     expect(tableWidth).toBeDisabled();
     await pick(user, 'class', 'Vật phẩm quảng cáo');
-    await loaded(4);
+    await cascadeEnded(4);
     expect(onTop().queryByLabelText(t('invest_posm_info_width3_label'))).toBeNull();
     expect(onTop().queryByLabelText(t('invest_posm_info_height_label'))).toBeNull();
   });
 
   it('the quantity takes whole numbers only, grouped by three', async () => {
     await openEditor();
-    await loaded();
+    await cascadeEnded();
     type('invest_posm_info_amount_label', '1200');
     expect(input('invest_posm_info_amount_label')).toHaveValue('1,200');
     type('invest_posm_info_amount_label', '1,200.5');
@@ -256,7 +250,7 @@ describe('the install date', () => {
   it('an earlier day than the default shows the warning and the reason; the default again hides them', async () => {
     vi.useFakeTimers({ now: new Date(2025, 0, 10, 9), toFake: ['Date'] });
     const { user } = await openEditor();
-    await loaded();
+    await cascadeEnded();
     const field = input('invest_posm_info_date_install_label');
     expect(field).toHaveValue('30/01/2025');
     // The field's input takes no pointer: the tap goes to the field around it.
@@ -293,7 +287,7 @@ describe('the catalogue link "Xem"', () => {
       },
     });
     const { user } = await openEditor();
-    await loaded();
+    await cascadeEnded();
     await user.click(onTop().getByText('Xem'));
     if (opens) {
       await waitFor(() => expect(launch).toHaveBeenCalledWith(link));
@@ -306,7 +300,7 @@ describe('the catalogue link "Xem"', () => {
 
 describe('confirm', () => {
   async function fillPanelLine(user: ReturnType<typeof userEvent.setup>) {
-    await loaded();
+    await cascadeEnded();
     await addPhoto(user);
     type('invest_posm_info_height_label', '1,2');
     type('invest_posm_info_width_label', '3');
@@ -364,7 +358,7 @@ describe('confirm', () => {
     });
     switches.force({ path: '/posm-items/29/price', body: { success: true, result: 100000 } });
     const { user, saved } = await openEditor();
-    await loaded();
+    await cascadeEnded();
     expect(dropdown('class')).toHaveTextContent('Bảng hiệu cửa hàng');
     expect(onTop().queryByText(t('invest_posm_info_label'))).toBeNull();
     await addPhoto(user);

@@ -5,6 +5,7 @@ import { CustomerDetailItem } from '../../model/customer_model';
 import { onlineByDefault, setConnection } from '../../test/connection';
 import { consoleLines } from '../../test/console';
 import { fakeGalleryPhotos } from '../../test/gallery_photos';
+import { brandLoads, cascadeEnded } from '../../test/posm_editor';
 import { renderApp } from '../../test/render_app';
 import {
   addPhotoTo,
@@ -67,20 +68,11 @@ const type = (label: string, text: string) =>
 
 const addPhoto = (user: User, group: string) => addPhotoTo(user, group, t('sys_get_photo_gallery'));
 
-const brandLoads = () => sentPaths().filter((path) => path === '/brands').length;
-
-/** Waits until the editor's cascade number `count` has ended. */
-const cascadeDone = (count: number) =>
-  waitFor(() => {
-    expect(brandLoads()).toBe(count);
-    expect(overlay()).toBeNull();
-  });
-
 /** A shop-panel line of type 1: the first class and item, with its panel details. */
 async function addPanelLine(user: User) {
   const loads = brandLoads();
   await user.click(onTop().getByText(t('invest_posm_add_label')));
-  await cascadeDone(loads + 1);
+  await cascadeEnded(loads + 1);
   await addPhoto(user, 'line photo');
   type(t('invest_posm_info_height_label'), '0,7');
   type(t('invest_posm_info_width_label'), '0.1');
@@ -99,11 +91,11 @@ async function addPanelLine(user: User) {
 async function addShelfLine(user: User, quantity = '2') {
   const loads = brandLoads();
   await user.click(onTop().getByText(t('invest_posm_add_label')));
-  await cascadeDone(loads + 1);
+  await cascadeEnded(loads + 1);
   await pickEntry(user, 'class', 'Kệ trưng bày');
-  await cascadeDone(loads + 2);
+  await cascadeEnded(loads + 2);
   await pickEntry(user, 'item', 'Kệ đứng 4 tầng');
-  await cascadeDone(loads + 3);
+  await cascadeEnded(loads + 3);
   await addPhoto(user, 'line photo');
   type(t('invest_posm_info_height_label'), '2');
   type(t('invest_posm_info_width_label'), '1,5');
@@ -118,9 +110,9 @@ async function addShelfLine(user: User, quantity = '2') {
 async function addUmbrellaLine(user: User, quantity = '1') {
   const loads = brandLoads();
   await user.click(onTop().getByText(t('invest_posm_add_label')));
-  await cascadeDone(loads + 1);
+  await cascadeEnded(loads + 1);
   await pickEntry(user, 'class', 'Vật phẩm quảng cáo');
-  await cascadeDone(loads + 2);
+  await cascadeEnded(loads + 2);
   await addPhoto(user, 'line photo');
   type(t('invest_posm_info_amount_label'), quantity);
   type(t('invest_posm_info_reason_offer_label'), 'Che nắng trước cửa');
@@ -238,13 +230,13 @@ describe('the lines', () => {
     const loads = brandLoads();
     const review = () => within(lineCards()[0] as HTMLElement).getByText(t('sys_review'));
     await user.click(review());
-    await cascadeDone(loads + 1);
+    await cascadeEnded(loads + 1);
     expect(screen.getByLabelText(t('invest_posm_info_amount_label'))).toHaveValue('1');
     type(t('invest_posm_info_amount_label'), '4');
     await user.click(button('sys_cancel'));
     expect(lineCards()[0]).toHaveTextContent('Chi phí:650,000');
     await user.click(review());
-    await cascadeDone(loads + 2);
+    await cascadeEnded(loads + 2);
     type(t('invest_posm_info_amount_label'), '4');
     await user.click(button('sys_confirm'));
     await shownScreen(t('sys_invest_posm'));
