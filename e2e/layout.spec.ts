@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { signInToMenu } from './pages/main_menu_page';
+import { PosmPages } from './pages/posm_pages';
 import { SignInPage } from './pages/sign_in_page';
 
 const WORD = 'X'.repeat(5000);
@@ -135,4 +136,69 @@ test.describe('in a desktop window', () => {
     expect(dialog.x).toBeGreaterThanOrEqual(400);
     expect(dialog.x + dialog.width).toBeLessThanOrEqual(880);
   });
+});
+
+/** The phone switches to Vietnamese, whose status names are the longest; the app follows it. */
+const switchToVietnamese = (page: Page) =>
+  page.evaluate(() => {
+    Object.defineProperty(navigator, 'languages', { value: ['vi-VN'] });
+    window.dispatchEvent(new Event('languagechange'));
+  });
+
+// Customer 1001's POSM items are only read.
+test.describe("a customer's POSM items in Vietnamese", () => {
+  for (const { width, oneLine } of [
+    { width: 320, oneLine: false },
+    { width: 412, oneLine: true },
+  ]) {
+    test.describe(`at ${width} px`, () => {
+      test.use({ viewport: { width, height: 800 } });
+
+      test(`every status pill stays inside its row${oneLine ? ', on one line' : ''}`, async ({
+        page,
+      }) => {
+        const posm = new PosmPages(page);
+        await posm.openItemsOf('KH000101');
+        await switchToVietnamese(page);
+        const pills = posm.top().getByTestId('status-pill');
+        await expect(pills.filter({ hasText: 'ĐÃ XÁC NHẬN SẢN XUẤT HẠNG MỤC (2)' })).toHaveCount(1);
+        const boxes = await pills.evaluateAll((shown) =>
+          shown.map((pill) => {
+            const box = pill.getBoundingClientRect();
+            const row = (pill.parentElement as HTMLElement).getBoundingClientRect();
+            return {
+              name: pill.textContent,
+              inside: box.left >= row.left && box.right <= row.right,
+              textFits: pill.scrollWidth <= pill.clientWidth,
+              height: Math.round(box.height),
+            };
+          }),
+        );
+        expect(boxes.length).toBeGreaterThan(3);
+        for (const box of boxes) {
+          expect(box, box.name ?? '').toMatchObject({ inside: true, textFits: true });
+          if (oneLine) expect(box.height, box.name ?? '').toBe(28);
+        }
+      });
+    });
+  }
+});
+
+test('a read-only amount and its unit share one baseline', async ({ page }) => {
+  const posm = new PosmPages(page);
+  await posm.openItemsOf('KH000101');
+  await posm.item('Bảng hiệu hộp đèn').click();
+  await expect(posm.heading('POSM investment')).toBeVisible();
+  const units = posm.top().locator('.MuiInputAdornment-root').filter({ hasText: 'VNĐ' });
+  await expect(units).toHaveCount(5);
+  const gaps = await units.evaluateAll((shown) =>
+    shown.map((unit) => {
+      const input = unit.parentElement?.querySelector('input') as HTMLInputElement;
+      const text = (unit.firstElementChild as HTMLElement).getBoundingClientRect();
+      const field = input.getBoundingClientRect();
+      const below = Number.parseFloat(getComputedStyle(input).paddingBottom);
+      return Math.abs(text.bottom - (field.bottom - below));
+    }),
+  );
+  for (const gap of gaps) expect(gap).toBeLessThanOrEqual(2);
 });

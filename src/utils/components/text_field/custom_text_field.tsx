@@ -24,6 +24,8 @@ const onEnter = (handler: (() => void) | undefined) => (event: KeyboardEvent) =>
 
 const underlinedField = (isCurrency: boolean) => ({
   bgcolor: 'common.white',
+  // The unit sits on the lowered text's baseline rather than at the middle of the field.
+  ...(isCurrency && { '& .MuiInputBase-root': { alignItems: 'baseline' } }),
   '& .MuiInputBase-input': {
     ...typedText,
     pt: isCurrency ? '15px' : '8px',
