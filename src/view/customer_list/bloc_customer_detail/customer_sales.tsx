@@ -13,7 +13,7 @@ const SalesChart = lazy(() =>
   import('./sales_chart').then((module) => ({ default: module.SalesChart })),
 );
 
-const CHART_HEIGHT = 240;
+const CHART_HEIGHT = 280;
 const TILE_RADIUS = '10px';
 
 /** The recent sales: the total of every month, the monthly columns and the period tiles. */
@@ -50,7 +50,11 @@ const periodTiles = (periods: readonly SalesYearDetailItem[]) =>
   periods.map((period, position) => ({ period, position }));
 
 function PeriodTile({ period, position }: { period: SalesYearDetailItem; position: number }) {
-  const width = ScreenConfig.screenWidth === undefined ? '45%' : ScreenConfig.screenWidth * 0.45;
+  // Never more than half the row, or on a narrow phone a pair no longer fits side by side.
+  const width =
+    ScreenConfig.screenWidth === undefined
+      ? '45%'
+      : `min(${ScreenConfig.screenWidth * 0.45}px, 50%)`;
   const side = tileRoundedSide(position);
   return (
     <Stack
