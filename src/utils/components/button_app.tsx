@@ -28,6 +28,8 @@ const ButtonRoot = styled(ButtonBase)<{ ownerState: ButtonLook }>(({ theme, owne
   display: 'flex',
   gap: theme.spacing(1),
   width: '100%',
+  // Two side by side share a narrow row; a label too long for its half ends in an ellipsis.
+  minWidth: 0,
   height: 48,
   padding: theme.spacing(0.5, 2),
   borderRadius: 20,

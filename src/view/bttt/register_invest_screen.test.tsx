@@ -408,7 +408,7 @@ describe('RegisterInvestScreen: an existing ticket', { timeout: 20_000 }, () => 
         ticketId === 801 ? 1001 : 1002,
       );
       await loaded();
-      await screen.findByText(/BTTT|Tạp hóa|Cửa hàng/);
+      await screen.findAllByText(/BTTT|Tạp hóa|Cửa hàng/);
       fireEvent.click(button(tap));
       fireEvent.click(button(tap));
       fireEvent.click(button('DENY'));

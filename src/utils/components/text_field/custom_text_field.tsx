@@ -32,6 +32,8 @@ const underlinedField = (isCurrency: boolean) => ({
     pb: isCurrency ? 0 : '4px',
   },
   '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: AppColors.darkText },
+  // A wrapping field keeps a one-line field's spacing.
+  '& .MuiInputBase-multiline': { padding: 0, '& textarea': { lineHeight: '1.4375em' } },
 });
 const divider = <Box sx={{ height: '1px', bgcolor: 'darkText.main' }} />;
 
@@ -117,6 +119,8 @@ function UnderlinedField({
         label={label}
         placeholder={hint}
         disabled={!isEnable}
+        // A field that only shows its text wraps it: one line would hide the end of a long note.
+        multiline={!isEnable && inputMode === 'text' && !isCurrency}
         inputRef={inputRef}
         onChange={onChange}
         onKeyDown={onEnter(onSubmit && (() => onSubmit(value)))}

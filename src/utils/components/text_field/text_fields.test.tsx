@@ -43,6 +43,23 @@ describe('CustomTextField.inputTextWithTitle', () => {
       expect(input.value).toBe('1234');
     },
   );
+
+  // A disabled one-line field can be neither scrolled nor selected: the end of a long note is lost.
+  it.each([
+    ['a disabled text field', 'a wrapping text area', 'TEXTAREA', { isEnable: false }],
+    ['an editable text field', 'one line', 'INPUT', {}],
+    [
+      'a disabled number field',
+      'one line',
+      'INPUT',
+      { isEnable: false, inputType: 'number' as const },
+    ],
+  ])('%s shows its text on %s', (_, __, element, props) => {
+    const note = 'Nhà cung cấp xác nhận lần 1, chờ duyệt lần 2';
+    render(<CustomTextField.inputTextWithTitle label="Note" value={note} {...props} />);
+    const field = screen.getByRole('textbox', { name: 'Note' });
+    expect([field.tagName, (field as HTMLInputElement).value]).toEqual([element, note]);
+  });
 });
 
 function Search({ seen }: { seen: string[] }) {
