@@ -21,6 +21,16 @@ export const userOf = (username: string | undefined) =>
 export const registerStaffIdOf = (user: StandInUser | undefined): number =>
   user?.staffId ?? Number(user?.id ?? 0);
 
+/**
+ * The investments a user follows: a sales supervisor those registered under its own staff id,
+ * a manager every one. Tracking lists and their counters both go by it.
+ */
+export function followedBy(username: string) {
+  const user = userOf(username);
+  return (investment: { registerStaffId: number }) =>
+    user?.role !== 'SS' || investment.registerStaffId === registerStaffIdOf(user);
+}
+
 const grantError = (error: string, description: string) =>
   HttpResponse.json({ error, error_description: description }, { status: 400 });
 

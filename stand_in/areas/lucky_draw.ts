@@ -19,7 +19,7 @@ import customers from '../fixtures/customers.json' with { type: 'json' };
 import seed from '../fixtures/lucky_draw.json' with { type: 'json' };
 import { apiPath, authorised, envelope, errorBody } from '../http.ts';
 import { defineTable } from '../store.ts';
-import { registerStaffIdOf, userOf } from './auth.ts';
+import { followedBy, registerStaffIdOf, userOf } from './auth.ts';
 
 type Seed = typeof seed;
 type TicketSeed = Seed['tickets'][number];
@@ -357,7 +357,7 @@ export const luckyDrawHandlers = [
       const keyword = url.searchParams.get('Keyword') ?? '';
       const matching = ticketTable.rows.filter(
         (ticket) =>
-          ticketVisibleTo(username)(ticket) &&
+          followedBy(username)(ticket) &&
           (statuses.length === 0 || statuses.includes(ticket.status)) &&
           (staffId === '' || String(ticket.registerStaffId) === staffId) &&
           matchesKeyword(
@@ -494,19 +494,12 @@ export const luckyDrawHandlers = [
   ),
 ];
 
-/** A sales supervisor follows the tickets they registered; managers follow every ticket. */
-function ticketVisibleTo(username: string) {
-  const user = userOf(username);
-  return (ticket: StoredTicket) =>
-    user?.role !== 'SS' || ticket.registerStaffId === registerStaffIdOf(user);
-}
-
 /**
  * The ticket counters of the tracking overview, for the investments area: they count the
  * tickets the user's tracking list shows.
  */
 export function ticketCounters(username: string) {
-  const visible = ticketVisibleTo(username);
+  const visible = followedBy(username);
   const count = (statuses: number[]) =>
     ticketTable.rows.filter((ticket) => visible(ticket) && statuses.includes(ticket.status)).length;
   return {

@@ -19,7 +19,7 @@ import luckyDraw from '../fixtures/lucky_draw.json' with { type: 'json' };
 import seed from '../fixtures/posm.json' with { type: 'json' };
 import { apiPath, authorised, envelope, errorBody } from '../http.ts';
 import { defineTable } from '../store.ts';
-import { registerStaffIdOf, userOf } from './auth.ts';
+import { followedBy, registerStaffIdOf, userOf } from './auth.ts';
 import { ticketCounters } from './lucky_draw.ts';
 
 /**
@@ -471,16 +471,6 @@ const findItem = ({ params }: WithParams) => {
 
 const notFound = () => errorBody(404, 'Không tìm thấy hạng mục đầu tư.');
 
-/**
- * The signed-in user's investments: a sales supervisor sees those registered under its staff
- * id, as its lucky-draw tickets.
- */
-function visibleTo(username: string) {
-  const user = userOf(username);
-  return (investment: StoredInvestment) =>
-    user?.role !== 'SS' || investment.registerStaffId === registerStaffIdOf(user);
-}
-
 const AREA_KEYS = ['provinceId', 'districtId', 'wardId'] as const;
 
 /** Whether an investment lies in the areas a by-user query names: its customer's. */
@@ -748,7 +738,7 @@ export const posmHandlers = [
       const keyword = query.get('keyword') ?? '';
       const rows = posmInvestmentTable.rows.filter(
         (investment) =>
-          visibleTo(username)(investment) &&
+          followedBy(username)(investment) &&
           inAreas(query)(investment) &&
           matchesStatus(statuses, investment.status) &&
           matchesKeyword(
@@ -767,7 +757,7 @@ export const posmHandlers = [
       const keyword = query.get('keyword') ?? '';
       const rows = allItems().filter(
         ({ investment, item }) =>
-          visibleTo(username)(investment) &&
+          followedBy(username)(investment) &&
           inAreas(query)(investment) &&
           matchesStatus(statuses, item.status) &&
           matchesKeyword(
@@ -863,8 +853,7 @@ export const posmHandlers = [
   http.get(
     apiPath('/investments'),
     authorised(({ username }) => {
-      // The counters count what the user's tracking lists show.
-      const visible = visibleTo(username);
+      const visible = followedBy(username);
       const count = (statuses: number[]) =>
         posmInvestmentTable.rows.filter((row) => visible(row) && statuses.includes(row.status))
           .length;
