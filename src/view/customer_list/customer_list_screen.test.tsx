@@ -64,7 +64,7 @@ async function listed(keyword: string, count: number) {
 }
 
 const drawer = () => screen.getByTestId('filter-drawer');
-const openDrawer = () => userEvent.click(screen.getByRole('button', { name: 'filter' }));
+const openDrawer = () => userEvent.click(screen.getByRole('button', { name: 'Filter' }));
 /** Applies the drawer and waits until it has slid away. */
 async function apply() {
   await userEvent.click(drawerButton('sys_filter'));
@@ -250,7 +250,7 @@ describe('the drawer', () => {
     await openList(2);
     await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     // Behind the open drawer the button is hidden from the accessibility tree.
-    const filterButton = () => screen.getByRole('button', { name: 'filter', hidden: true });
+    const filterButton = () => screen.getByRole('button', { name: 'Filter', hidden: true });
     await openDrawer();
     await pickIn('register_invest_province_choose_hint', 'Thành phố Hồ Chí Minh');
     await pickIn('register_invest_district_choose_hint', 'Quận Bình Thạnh');
