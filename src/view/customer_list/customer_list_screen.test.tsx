@@ -96,6 +96,24 @@ describe('the first page', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('speaks its controls in a new device language, the spinner row too', async () => {
+    const { switchLanguage } = await openList();
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
+    await switchLanguage('vi');
+    try {
+      for (const [role, name] of [
+        ['button', 'Quay lại'],
+        ['button', 'Quét mã QR'],
+        ['button', 'Lọc'],
+        ['checkbox', 'Chọn tất cả'],
+        ['progressbar', 'Đang tải thêm'],
+      ] as const)
+        expect(screen.getByRole(role, { name })).toBeInTheDocument();
+    } finally {
+      await switchLanguage('en');
+    }
+  });
+
   it('a customer sent without an address or a phone shows empty lines, never "null"', async () => {
     await openList(2);
     await listed('KH00014', 10);
