@@ -146,7 +146,7 @@ test.describe('the filter drawer', () => {
     await customers.expectField(DISTRICT, '');
     await customers.expectField(STAFF, 'Đặng Thùy Linh');
     await expect(customers.drawer()).toBeVisible();
-    await customers.drawer().getByRole('button', { name: 'close' }).click();
+    await customers.drawer().getByRole('button', { name: 'Close' }).click();
     await expect(customers.filterButton()).toHaveAttribute('data-filtered', 'false');
     await customers.expectRows(2);
     expect(pages).toHaveLength(asked + 1);
@@ -168,7 +168,7 @@ test.describe('the filter drawer', () => {
     await customers.expectRows(20);
     await customers.openDrawer();
     await customers.pick(PROVINCE, 'Thành phố Đà Nẵng');
-    await customers.drawer().getByRole('button', { name: 'close' }).click();
+    await customers.drawer().getByRole('button', { name: 'Close' }).click();
     await expect(customers.drawer()).toHaveCount(0);
     await customers.scrollToEnd();
     await customers.expectRows(40);

@@ -47,7 +47,7 @@ test.describe('lucky-draw records shown read-only', () => {
     await expect(tickets.field('Stock after the event')).toBeDisabled();
     await expect(tickets.field('Note')).toBeDisabled();
     await expect(tickets.button('Date')).toBeDisabled();
-    await expect(tickets.button('add operation photo')).toHaveCount(0);
+    await expect(tickets.button('add Draw event photos')).toHaveCount(0);
     await expect(tickets.button('SAVE')).toHaveCount(0);
   });
 
@@ -63,7 +63,7 @@ test.describe('lucky-draw records shown read-only', () => {
     await expect(tickets.heading('Progress history')).toBeVisible();
     const first = tickets.top().getByRole('region').first();
     await first.getByRole('button', { expanded: false }).click();
-    const agreement = tickets.thumbnails('agreement photo', first);
+    const agreement = tickets.thumbnails('Agreement photos', first);
     const material = tickets.thumbnails('Kệ trưng bày sữa photo', first);
     await expect(agreement.locator('img')).toHaveAttribute(
       'src',
@@ -127,8 +127,8 @@ test.describe('a lucky-draw ticket from request to operation', () => {
     await tickets.openLuckyDraw(menu, 'Update progress', CUSTOMER);
     await tickets.openTicket(code, 'Update');
     await expect(tickets.heading('Progress update')).toBeVisible();
-    await tickets.addPhoto('agreement photo', pngFile('contract'));
-    await tickets.addPhoto('agreement photo', pngFile('stamp'));
+    await tickets.addPhoto('Agreement photos', pngFile('contract'));
+    await tickets.addPhoto('Agreement photos', pngFile('stamp'));
     await tickets.addPhoto('Bảng hiệu hộp đèn photo', pngFile('sign'));
     await tickets.tick('Gifts received', ['Xe đạp trẻ em: Received', 'Bình giữ nhiệt: Received']);
     await expect(tickets.button('Xe đạp trẻ em,Bình giữ nhiệt')).toBeVisible();
@@ -145,9 +145,9 @@ test.describe('a lucky-draw ticket from request to operation', () => {
     const record = tickets.top().getByRole('region');
     await expect(record).toHaveCount(1);
     await record.getByRole('button', { expanded: false }).click();
-    await expect(tickets.thumbnails('agreement photo', record)).toHaveCount(2);
+    await expect(tickets.thumbnails('Agreement photos', record)).toHaveCount(2);
     await expect(tickets.thumbnails('Bảng hiệu hộp đèn photo', record)).toHaveCount(1);
-    await tickets.expectPhotosShown(tickets.thumbnails('agreement photo', record));
+    await tickets.expectPhotosShown(tickets.thumbnails('Agreement photos', record));
     await expect(record.getByText('Đã lắp bảng hiệu')).toBeVisible();
     await record.getByRole('button', { name: 'Gift details' }).click();
     await expect(tickets.top().getByRole('checkbox')).toHaveCount(3);
@@ -174,7 +174,7 @@ test.describe('a lucky-draw ticket from request to operation', () => {
     await expect(tickets.button('Date').getByRole('textbox')).toHaveValue(firstOfMonth);
     await tickets.field('Stock after the event').fill('1250');
     await expect(tickets.field('Stock after the event')).toHaveValue('1,250');
-    await tickets.addPhoto('operation photo', pngFile('crowd'));
+    await tickets.addPhoto('Draw event photos', pngFile('crowd'));
     await tickets.button('SAVE').dblclick();
     await tickets.answer('Update complete.');
     await expect(menu.shell()).toBeVisible();

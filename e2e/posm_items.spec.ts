@@ -16,7 +16,7 @@ test.describe("a customer's POSM items", () => {
 
     await expect(posm.heading('Production')).toBeVisible();
     await expect(posm.top()).toContainText('Production confirmed by - Công ty Quảng cáo Ánh Dương');
-    await expect(posm.thumbnails('production photo')).toHaveCount(3);
+    await expect(posm.thumbnails('Photos of the mock-up')).toHaveCount(3);
     await expect(
       posm.top().getByText('https://tailieu.example.vn/san-xuat/1008.pdf'),
     ).toBeVisible();
@@ -40,8 +40,8 @@ test.describe("a customer's POSM items", () => {
     await expect(posm.heading('Acceptance')).toBeVisible();
     await posm.button('CONFIRM').click();
     await posm.answer('Please take at least one photo.');
-    await posm.addPhoto('acceptance photo');
-    await posm.addPhoto('acceptance photo');
+    await posm.addPhoto('Photos of the installed material');
+    await posm.addPhoto('Photos of the installed material');
     await posm.top().getByRole('textbox').last().fill('Lắp đúng vị trí');
     const accepted = page.waitForRequest((request) =>
       request.url().endsWith('/api/v1/posm-investments/906/accept'),
@@ -61,7 +61,7 @@ test.describe("a customer's POSM items", () => {
 
     await posm.item('Kệ ốp tường').click();
     await expect(posm.heading('Acceptance')).toBeVisible();
-    await posm.addPhoto('acceptance photo');
+    await posm.addPhoto('Photos of the installed material');
     await posm.button('REFUSED').click();
     await posm.answer('Refuse this item?');
     await posm.answer('The item has been refused.');
@@ -128,10 +128,10 @@ test.describe("a customer's POSM items", () => {
     const information = await posm.openStage('Information');
     for (const [name, shown] of [
       ['class', 'Kệ trưng bày'],
-      ['item', 'Kệ đứng 4 tầng'],
-      ['brand', 'Sữa chua Mộc Lan'],
-      ['catalogue', 'Mẫu kệ đứng sơn xanh'],
-      ['request type', 'Làm mới'],
+      ['POSM item', 'Kệ đứng 4 tầng'],
+      ['Brand', 'Sữa chua Mộc Lan'],
+      ['Design', 'Mẫu kệ đứng sơn xanh'],
+      ['Request type', 'Làm mới'],
     ] as const) {
       await expect(posm.dropdown(name)).toHaveText(shown);
     }
@@ -162,7 +162,7 @@ test.describe("a customer's POSM items", () => {
     await expect(production).toContainText(
       /Xác nhận sản xuất 1.*Xác nhận sản xuất 2.*xác nhận NCC sản xuất/,
     );
-    await expect(posm.thumbnails('production photo', production)).toHaveCount(2);
+    await expect(posm.thumbnails('Photos of the mock-up', production)).toHaveCount(2);
     await expect(
       production.getByText('https://tailieu.example.vn/san-xuat/1016.pdf'),
     ).toBeVisible();
@@ -172,7 +172,7 @@ test.describe("a customer's POSM items", () => {
     await expect(acceptance).toContainText(
       /nghiệm thu -.*xác nhận nghiệm thu 1.*xác nhận nghiệm thu 2.*Rating/,
     );
-    await expect(posm.thumbnails('acceptance photo', acceptance)).toHaveCount(2);
+    await expect(posm.thumbnails('Photos of the installed material', acceptance)).toHaveCount(2);
     await expect(acceptance.getByLabel('Note', { exact: true })).toHaveValue(
       'Lắp đúng vị trí, cửa hàng hài lòng',
     );

@@ -80,9 +80,9 @@ test.describe('a POSM investment registered from the dashboard', () => {
     }
     await posm.field('Committed sales').fill('30,000,000');
     await posm.field('Sales of one year').fill('150,000,000');
-    await posm.addPhoto('shop photo');
-    await posm.addPhoto('competitor photo');
-    await posm.addPhoto('own brand photo');
+    await posm.addPhoto('Photos of the shop');
+    await posm.addPhoto("Photos of competitors' displays");
+    await posm.addPhoto("Photos of our brand's display");
     await posm.field('Setup contact (sales)').fill('Anh Tuấn 0901111222');
     await posm.field('Setup contact (shop)').fill('Chú Sáu 0907000115');
     await posm.field('Note').fill('Lắp trước đợt khuyến mãi');

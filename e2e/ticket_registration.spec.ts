@@ -49,8 +49,8 @@ test.describe('the lucky-draw ticket registration', () => {
     await expect(form.field('Materials value')).toHaveValue('8,500,000');
     await expect(form.total()).toContainText('17,500,000');
     await form.field('Note').fill('Trưng bày ở quầy thu ngân');
-    await form.addPhoto('survey photo');
-    await form.addPhoto('survey photo');
+    await form.addPhoto('Survey photos');
+    await form.addPhoto('Survey photos');
 
     const registered = page.waitForRequest((request) =>
       request.url().endsWith('/api/v1/ticket-investments/register'),

@@ -9,7 +9,7 @@ export class FilteredListPage {
   readonly heading = (title: string) =>
     this.top().getByRole('heading', { name: title, exact: true });
   readonly searchBox = () => this.top().getByPlaceholder('Search', { exact: true });
-  readonly filterButton = () => this.top().getByRole('button', { name: 'filter' });
+  readonly filterButton = () => this.top().getByRole('button', { name: 'Filter' });
   readonly drawer = () => this.top().getByTestId('filter-drawer');
   readonly dialog = () => this.page.getByRole('dialog');
 
@@ -28,7 +28,7 @@ export class FilteredListPage {
   }
 
   async closeDrawer(): Promise<void> {
-    await this.drawer().getByRole('button', { name: 'close' }).click();
+    await this.drawer().getByRole('button', { name: 'Close' }).click();
     await expect(this.drawer()).toBeHidden();
   }
 

@@ -61,7 +61,7 @@ export class PosmPages extends FormPage {
 
   /** The face of a drop-down by its name: what it shows. */
   dropdown(name: string): Locator {
-    return this.top().getByRole('group', { name }).getByRole('button');
+    return this.top().getByRole('group', { name, exact: true }).getByRole('button');
   }
 
   /** Picks an entry of a drop-down and waits for the cascade below it to settle. */
@@ -78,8 +78,8 @@ export class PosmPages extends FormPage {
     await expect(this.heading('POSM item')).toBeVisible();
     await expect(this.overlay()).toHaveCount(0);
     if (line.posmClass) await this.pick('class', line.posmClass);
-    if (line.item) await this.pick('item', line.item);
-    if (line.brand) await this.pick('brand', line.brand);
+    if (line.item) await this.pick('POSM item', line.item);
+    if (line.brand) await this.pick('Brand', line.brand);
     for (const [label, text] of Object.entries(line.sizes)) await this.field(label).fill(text);
     await this.field('Quantity').fill(line.quantity);
     await this.field('Reason for the request').fill(line.reason);
@@ -93,7 +93,7 @@ export class PosmPages extends FormPage {
       await this.button('REGISTER').click();
       await expect(this.heading('POSM item')).toBeVisible();
     }
-    await this.addPhoto('line photo');
+    await this.addPhoto('Photos of the installation spot');
     await this.button('CONFIRM').click();
     await expect(this.heading('POSM')).toBeVisible();
   }

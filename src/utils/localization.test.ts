@@ -35,6 +35,29 @@ describe('Lang.get', () => {
   });
 });
 
+describe('Lang.fill', () => {
+  it.each([
+    ['puts the value in place of the "%"', 'remove', 'Kệ 1', 'Xóa Kệ 1'],
+    ['fills every "%" of the text', 'both', 'A', 'A / A'],
+    [
+      'keeps a value that reads as a replacement pattern as it is',
+      'remove',
+      "$& $' $1",
+      "Xóa $& $' $1",
+    ],
+    ['answers a missing key as Lang.get does', 'missing_key', 'x', 'missing_key not found'],
+  ])('%s', async (_, key, value, text) => {
+    await AppLocalizationsDelegate.load(
+      { languageCode: 'vi', countryCode: '' },
+      fromTable({
+        remove: 'Xóa %',
+        both: '% / %',
+      }),
+    );
+    expect(Lang.fill(key, value)).toBe(text);
+  });
+});
+
 describe('readBundledAsset', () => {
   afterEach(() => {
     document.body.innerHTML = '';

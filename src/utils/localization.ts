@@ -47,6 +47,9 @@ export const AppLocalizationsDelegate = {
 /** The localised text of a key; a missing key answers the key followed by " not found". */
 export const Lang = {
   get: (key: string): string => AppLocalizations._singleton.text(key),
+  /** The text of a key with each "%" in it replaced by `value`, taken as it stands. */
+  fill: (key: string, value: string): string =>
+    AppLocalizations._singleton.text(key).replaceAll('%', () => value),
 };
 
 /** The device's preferred language tag. */

@@ -1,6 +1,7 @@
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import Fab from '@mui/material/Fab';
 import type { RefObject } from 'react';
+import { Lang } from '../localization';
 
 const JUMP_MS = 100;
 
@@ -26,7 +27,7 @@ export function ButtonJumpTop({
 }) {
   return (
     <Fab
-      aria-label="jump to top"
+      aria-label={Lang.get('a11y_jump_to_top')}
       onClick={() => {
         if (scrollController.current) scrollToTop(scrollController.current);
       }}

@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../../core/navigation';
+import { Lang } from '../localization';
 
 export interface DefaultAppbarProps {
   title: string;
@@ -38,7 +39,7 @@ function DefaultAppbar({
       <Toolbar disableGutters sx={{ pr: 1 }}>
         {isBack && (
           <IconButton
-            aria-label="back"
+            aria-label={Lang.get('a11y_back')}
             onClick={() => (onBack ? onBack() : navigator.pop(false))}
             sx={{ ml: 1, color: backColor }}
           >

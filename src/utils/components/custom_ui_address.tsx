@@ -3,6 +3,7 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+import { Lang } from '../localization';
 import { ReadOnlyTextField } from './bottom_dialog_field';
 import { AppColors } from './colors';
 
@@ -51,7 +52,7 @@ function ComponentAddress({ value, label, onClear, onTap }: ComponentAddressProp
         />
         {/* The mark never opens the picker: it clears a value, or does nothing. */}
         <IconButton
-          aria-label={filled ? 'clear' : undefined}
+          aria-label={filled ? Lang.get('a11y_clear') : undefined}
           tabIndex={filled ? 0 : -1}
           disableRipple={!filled}
           onClick={(event) => {

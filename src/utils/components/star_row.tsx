@@ -1,5 +1,6 @@
 import StarIcon from '@mui/icons-material/Star';
 import Rating from '@mui/material/Rating';
+import { Lang } from '../localization';
 
 const STARS = 5;
 
@@ -17,6 +18,9 @@ export function StarRow({ rating, size = 20 }: { rating: number; size?: number }
       value={filledStars(rating)}
       icon={star}
       emptyIcon={star}
+      getLabelText={(stars: number) =>
+        Lang.fill(stars === 1 ? 'a11y_star' : 'a11y_stars', String(stars))
+      }
       sx={{
         '& .MuiRating-icon': { mx: 0.5 },
         '& .MuiRating-iconFilled': { color: 'starGold.main' },

@@ -75,9 +75,9 @@ describe('HistoryProcessScreen', () => {
     await user.click(within(first).getByRole('button', { expanded: false }));
     await user.click(within(second).getByRole('button', { expanded: false }));
     expect([
-      sourcesIn(first, 'agreement photo'),
+      sourcesIn(first, 'Agreement photos'),
       sourcesIn(first, 'Kệ trưng bày sữa photo'),
-      sourcesIn(second, 'agreement photo'),
+      sourcesIn(second, 'Agreement photos'),
     ]).toEqual([
       [`${AppUrl.base_cloud_url}/assets/images/progress/805_1.png`],
       [`${AppUrl.base_cloud_url}/assets/images/progress/805_m2.png`],

@@ -35,7 +35,7 @@ function openRecord(ticketId: number, status: number, customerId: number) {
 const field = (name: string) => screen.getByRole('textbox', { name });
 const dateField = () =>
   within(screen.getByRole('button', { name: 'Date' })).getByRole('textbox') as HTMLInputElement;
-const photos = () => [...thumbnails('operation photo')];
+const photos = () => [...thumbnails('Draw event photos')];
 const dialog = () => screen.findByRole('dialog');
 const ok = () => user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'OK' }));
 const saves = () =>
@@ -48,7 +48,7 @@ async function addPhoto(name: string) {
   vi.mocked(ImagePickerApp.getFromGallery).mockResolvedValueOnce(
     new File([`bytes of ${name}`], `${name}.jpg`, { type: 'image/jpeg' }),
   );
-  await addPhotoTo(user, 'operation photo', 'Choose from the gallery');
+  await addPhotoTo(user, 'Draw event photos', 'Choose from the gallery');
 }
 
 /** A ticket under way whose operation was recorded before, with a photo on the image server. */
@@ -109,7 +109,7 @@ describe('MakeInvestScreen', { timeout: 20_000 }, () => {
       expect.stringMatching(/^data:image\/png;base64,iVBOR/),
     ]);
     expect(
-      [/^add operation photo/, /^remove operation photo/, /^SAVE$/].map(
+      [/^add Draw event photos/, /^remove Draw event photos/, /^SAVE$/].map(
         (name) => screen.queryAllByRole('button', { name }).length,
       ),
     ).toEqual([0, 0, 0]);
@@ -187,7 +187,7 @@ describe('MakeInvestScreen', { timeout: 20_000 }, () => {
     expect(field('Stock after the event')).toBeEnabled();
     await addPhoto('second');
     await addPhoto('third');
-    await user.click(screen.getByRole('button', { name: 'remove operation photo 2' }));
+    await user.click(screen.getByRole('button', { name: 'remove Draw event photos 2' }));
     await user.click(screen.getByRole('button', { name: 'SAVE' }));
     await dialog();
     expect([1, 2, 3].map((n) => sent().data[`photo${n}`])).toEqual([

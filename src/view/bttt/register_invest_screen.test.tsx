@@ -59,11 +59,11 @@ async function pickPackage(name: string) {
 
 async function addPhoto(name: string) {
   vi.mocked(ImagePickerApp.getFromGallery).mockResolvedValueOnce(photo(name));
-  const count = screen.queryAllByRole('button', { name: /^survey photo \d$/ }).length;
-  await user.click(button('add survey photo'));
+  const count = screen.queryAllByRole('button', { name: /^Survey photos \d$/ }).length;
+  await user.click(button('add Survey photos'));
   await user.click(await screen.findByRole('button', { name: 'Choose from the gallery' }));
   await waitFor(() =>
-    expect(screen.getAllByRole('button', { name: /^survey photo \d$/ })).toHaveLength(count + 1),
+    expect(screen.getAllByRole('button', { name: /^Survey photos \d$/ })).toHaveLength(count + 1),
   );
 }
 
@@ -210,7 +210,7 @@ describe('RegisterInvestScreen: a new ticket', { timeout: 40_000 }, () => {
     expect(await dialog()).toHaveTextContent('Vượt ngân sách.');
     await ok();
     expect(overlay()).toBeNull();
-    expect(screen.getAllByRole('button', { name: /^survey photo \d$/ })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Survey photos \d$/ })).toHaveLength(1);
     expect(field('Stock on hand')).toHaveValue('1,250');
     switches.reset();
     await user.click(button('REGISTER'));
@@ -542,10 +542,10 @@ describe('RegisterInvestScreen: an existing ticket', { timeout: 20_000 }, () => 
     PhotoAddresses.configure({ cloudBase: AppUrl.base_cloud_url, placeholder: '' });
     openTicket(801, 10, standInUser('ss01'));
     await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: /^survey photo \d$/ })).toHaveLength(2),
+      expect(screen.getAllByRole('button', { name: /^Survey photos \d$/ })).toHaveLength(2),
     );
     const sources = screen
-      .getAllByRole('button', { name: /^survey photo \d$/ })
+      .getAllByRole('button', { name: /^Survey photos \d$/ })
       .map((thumbnail) => thumbnail.querySelector('img')?.getAttribute('src'));
     expect(sources).toEqual([
       `${location.origin}/stand-in/cloud/assets/images/survey/801_1.png`,

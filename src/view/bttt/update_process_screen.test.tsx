@@ -104,8 +104,8 @@ describe('UpdateProcessScreen', { timeout: 20_000 }, () => {
   it('sends the agreement photos and each material its own, picked on the material sheet', async () => {
     openUpdate();
     await loaded();
-    await addPhoto('agreement photo', 'contract');
-    await addPhoto('agreement photo', 'stamp');
+    await addPhoto('Agreement photos', 'contract');
+    await addPhoto('Agreement photos', 'stamp');
     await addPhoto('Bảng hiệu hộp đèn photo', 'sign');
     await user.click(button(Lang.get('update_process_image_progress_label')));
     await user.click(await screen.findByRole('button', { name: /Poster chương trình/ }));
@@ -158,13 +158,13 @@ describe('UpdateProcessScreen', { timeout: 20_000 }, () => {
   it('puts the captions back to their labels when a pull reloads the ticket, keeping the photos', async () => {
     app = openUpdate();
     await loaded();
-    await addPhoto('agreement photo', 'contract');
+    await addPhoto('Agreement photos', 'contract');
     await tick('Gifts received', ['Xe đạp trẻ em: Received']);
     expect(button('Xe đạp trẻ em')).toBeInTheDocument();
     pullDown('progress-update');
     await waitFor(() => expect(loads()).toHaveLength(2));
     expect(await screen.findByRole('button', { name: 'Gifts received' })).toBeInTheDocument();
-    expect(thumbnails('agreement photo')).toHaveLength(1);
+    expect(thumbnails('Agreement photos')).toHaveLength(1);
     await user.click(button('UPDATE'));
     await dialog();
     expect(sent().upsertRewardItems[0]).toEqual({ rewardItemId: 111, isReceived: false });
@@ -185,7 +185,7 @@ describe('UpdateProcessScreen', { timeout: 20_000 }, () => {
   it('keeps every photo after a refused update, and after a photo that cannot be read', async () => {
     openUpdate();
     await loaded();
-    await addPhoto('agreement photo', 'contract');
+    await addPhoto('Agreement photos', 'contract');
     refuse('/ticket-investments/803/progresses', 'Phiếu đã khóa.');
     await user.click(button('UPDATE'));
     expect(await dialog()).toHaveTextContent('Phiếu đã khóa.');

@@ -64,7 +64,7 @@ async function listed(keyword: string, count: number) {
 }
 
 const drawer = () => screen.getByTestId('filter-drawer');
-const openDrawer = () => userEvent.click(screen.getByRole('button', { name: 'filter' }));
+const openDrawer = () => userEvent.click(screen.getByRole('button', { name: 'Filter' }));
 /** Applies the drawer and waits until it has slid away. */
 async function apply() {
   await userEvent.click(drawerButton('sys_filter'));
@@ -94,6 +94,24 @@ describe('the first page', () => {
     ]);
     expect(screen.getByLabelText('loading more')).toBeInTheDocument();
     expect(overlay()).toBeNull();
+  });
+
+  it('speaks its controls in a new device language, the spinner row too', async () => {
+    const { switchLanguage } = await openList();
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
+    await switchLanguage('vi');
+    try {
+      for (const [role, name] of [
+        ['button', 'Quay lại'],
+        ['button', 'Quét mã QR'],
+        ['button', 'Lọc'],
+        ['checkbox', 'Chọn tất cả'],
+        ['progressbar', 'Đang tải thêm'],
+      ] as const)
+        expect(screen.getByRole(role, { name })).toBeInTheDocument();
+    } finally {
+      await switchLanguage('en');
+    }
   });
 
   it('a customer sent without an address or a phone shows empty lines, never "null"', async () => {
@@ -250,7 +268,7 @@ describe('the drawer', () => {
     await openList(2);
     await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
     // Behind the open drawer the button is hidden from the accessibility tree.
-    const filterButton = () => screen.getByRole('button', { name: 'filter', hidden: true });
+    const filterButton = () => screen.getByRole('button', { name: 'Filter', hidden: true });
     await openDrawer();
     await pickIn('register_invest_province_choose_hint', 'Thành phố Hồ Chí Minh');
     await pickIn('register_invest_district_choose_hint', 'Quận Bình Thạnh');

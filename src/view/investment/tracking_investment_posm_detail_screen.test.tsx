@@ -76,10 +76,10 @@ describe('the detail of a POSM investment', () => {
   it('shows each photo row: the first photo or the placeholder, then the others it holds', async () => {
     await openDetail(902);
     await loaded('POSM-2500902');
-    expect(thumbnails('shop photo')).toHaveLength(1);
-    expect(thumbnails('competitor photo')).toHaveLength(0);
-    expect(thumbnails('own brand photo')).toHaveLength(2);
-    const competitors = onTop().getByRole('group', { name: 'competitor photo' });
+    expect(thumbnails('Photos of the shop')).toHaveLength(1);
+    expect(thumbnails("Photos of competitors' displays")).toHaveLength(0);
+    expect(thumbnails("Photos of our brand's display")).toHaveLength(2);
+    const competitors = onTop().getByRole('group', { name: "Photos of competitors' displays" });
     expect(within(competitors).getAllByTestId('photo-placeholder')).toHaveLength(1);
     expect(onTop().getAllByTestId('photo-placeholder')).toHaveLength(1);
   });

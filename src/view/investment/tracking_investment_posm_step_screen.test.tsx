@@ -97,7 +97,7 @@ describe('the step history of a line', () => {
     await chainDone();
     await expand('invest_tracking_posm_step_info_label');
     expect(
-      ['class', 'item', 'brand', 'catalogue', 'request type'].map(
+      ['class', 'POSM item', 'Brand', 'Design', 'Request type'].map(
         (name) => dropdownFace(name).textContent,
       ),
     ).toEqual([
@@ -124,7 +124,7 @@ describe('the step history of a line', () => {
         'invest_posm_info_cost_label',
       ].map(figure),
     ).toEqual(['0.9', '1,300,000', '2,340,000']);
-    expect(thumbnails('line photo')).toHaveLength(2);
+    expect(thumbnails('Photos of the installation spot')).toHaveLength(2);
   });
 
   it('shows the registration and its approvals, each with who gave it and when', async () => {
@@ -197,11 +197,11 @@ describe('the step history of a line', () => {
     await openSteps();
     await chainDone();
     await expand('invest_tracking_posm_step_info_label');
-    expect([dropdownFace('class').textContent, dropdownFace('brand').textContent]).toEqual([
+    expect([dropdownFace('class').textContent, dropdownFace('Brand').textContent]).toEqual([
       '',
       '',
     ]);
-    expect(dropdownFace('item')).toHaveTextContent('Kệ đứng 4 tầng');
+    expect(dropdownFace('POSM item')).toHaveTextContent('Kệ đứng 4 tầng');
   });
 
   it('a failed read shows its text, clears the overlay and ends the chain', async () => {
@@ -260,7 +260,7 @@ describe('the step history of a line', () => {
     await expand('invest_tracking_posm_step_do_label');
     const production = section('invest_tracking_posm_step_do_label') as HTMLElement;
     expect(within(production).getAllByText(/Xác nhận sản xuất|xác nhận NCC/)).toHaveLength(3);
-    expect(thumbnails('production photo')).toHaveLength(2);
+    expect(thumbnails('Photos of the mock-up')).toHaveLength(2);
     expect(within(production).getByLabelText(t('sys_note'))).toHaveValue(
       'Đã sản xuất theo mẫu sơn xanh',
     );
@@ -289,7 +289,7 @@ describe('the step history of a line', () => {
     });
     expect(ratings).toEqual(stars);
     expect(within(acceptance).queryAllByText(/xác nhận nghiệm thu/)).toHaveLength(stars.length);
-    expect(thumbnails('acceptance photo')).toHaveLength(stars.length ? 2 : 1);
+    expect(thumbnails('Photos of the installed material')).toHaveLength(stars.length ? 2 : 1);
     expect(acceptance.querySelector('[data-mark]')?.getAttribute('data-mark')).toBe(
       stars.length ? 'done' : 'refused',
     );

@@ -49,7 +49,7 @@ const rowIds = () =>
 const total = () => screen.getByTestId('posm-total').textContent;
 const offerLink = () =>
   screen.queryByText(t('tracking_investment_list_posm_additional_label').replace('@1', '3'));
-const filterButton = () => screen.getByRole('button', { name: 'filter', hidden: true });
+const filterButton = () => screen.getByRole('button', { name: 'Filter', hidden: true });
 const searchBox = () => screen.getByPlaceholderText(t('register_investment_search_hint'));
 const drawer = () => screen.getByTestId('filter-drawer');
 const tick = (name: string) => user.click(within(drawer()).getByText(name, { exact: true }));

@@ -36,7 +36,7 @@ const rows = () => [...topRoute().querySelectorAll<HTMLElement>('[data-ticket-id
 const rowIds = () => rows().map((row) => Number(row.dataset.ticketId));
 const total = () => screen.getByTestId('ticket-total').textContent;
 // Also while the drawer, which hides the page from assistive technology, is open.
-const filterButton = () => screen.getByRole('button', { name: 'filter', hidden: true });
+const filterButton = () => screen.getByRole('button', { name: 'Filter', hidden: true });
 const searchBox = () => screen.getByPlaceholderText(Lang.get('register_investment_search_hint'));
 
 const drawer = () => screen.getByTestId('filter-drawer');

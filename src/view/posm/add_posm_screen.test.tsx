@@ -58,7 +58,7 @@ const type = (label: string, text: string) =>
   fireEvent.change(input(label), { target: { value: text } });
 
 const addPhoto = (user: ReturnType<typeof userEvent.setup>) =>
-  addPhotoTo(user, 'line photo', t('sys_get_photo_gallery'));
+  addPhotoTo(user, 'Photos of the installation spot', t('sys_get_photo_gallery'));
 
 const figure = (label: string) => onTop().getByLabelText(t(label));
 
@@ -87,9 +87,9 @@ describe('the cascade', () => {
       '/brands',
     ]);
     expect(dropdown('class')).toHaveTextContent('Bảng hiệu cửa hàng');
-    expect(dropdown('item')).toHaveTextContent('Bảng hiệu hộp đèn');
-    expect(dropdown('catalogue')).toHaveTextContent('Mẫu hộp đèn nền xanh');
-    expect(dropdown('brand')).toHaveTextContent('Sữa tươi Đồng Xanh');
+    expect(dropdown('POSM item')).toHaveTextContent('Bảng hiệu hộp đèn');
+    expect(dropdown('Design')).toHaveTextContent('Mẫu hộp đèn nền xanh');
+    expect(dropdown('Brand')).toHaveTextContent('Sữa tươi Đồng Xanh');
     expect(figure('invest_posm_info_price_label')).toHaveTextContent('850,000');
     expect(overlay()).toBeNull();
   });
@@ -105,7 +105,7 @@ describe('the cascade', () => {
     expect(overlay()).toBeNull();
     expect(sentPaths()).toEqual(['/posm-classes', '/posm-items', '/posm-items/21']);
     await user.click(screen.getByText(t('sys_ok')));
-    expect(dropdown('item')).toHaveTextContent('Bảng hiệu hộp đèn');
+    expect(dropdown('POSM item')).toHaveTextContent('Bảng hiệu hộp đèn');
   });
 
   it('an empty catalogue stops it without a word, and the line cannot be saved', async () => {
@@ -155,7 +155,7 @@ describe('the cascade', () => {
     type('invest_posm_info_amount_label', '3');
     await pick(user, 'class', 'Kệ trưng bày');
     await cascadeEnded(2);
-    expect(dropdown('item')).toHaveTextContent('Kệ ốp tường');
+    expect(dropdown('POSM item')).toHaveTextContent('Kệ ốp tường');
     expect(input('invest_posm_info_height_label')).toHaveValue('');
     expect(input('invest_posm_info_amount_label')).toHaveValue('');
     expect(sentPaths().slice(5)).toEqual([
@@ -211,7 +211,7 @@ describe('sizes and cost', () => {
       await cascadeEnded(2);
     }
     if (item) {
-      await pick(user, 'item', item);
+      await pick(user, 'POSM item', item);
       await cascadeEnded(3);
     }
     for (const [label, text] of Object.entries(sizes)) type(label, text);
@@ -225,7 +225,7 @@ describe('sizes and cost', () => {
     await cascadeEnded();
     await pick(user, 'class', 'Kệ trưng bày');
     await cascadeEnded(2);
-    await pick(user, 'item', 'Quầy góc chữ L');
+    await pick(user, 'POSM item', 'Quầy góc chữ L');
     await cascadeEnded(3);
     const tableWidth = input('invest_posm_info_width3_label');
     expect(tableWidth).toHaveValue('1.0');
@@ -405,18 +405,18 @@ describe('an existing line', () => {
       photo2: new File(['b'], 'b.jpg'),
     });
     await openEditor(line);
-    await waitFor(() => expect(dropdown('brand')).toHaveTextContent('Sữa bột Bé Khoẻ'));
+    await waitFor(() => expect(dropdown('Brand')).toHaveTextContent('Sữa bột Bé Khoẻ'));
     expect(dropdown('class')).toHaveTextContent('Kệ trưng bày');
-    expect(dropdown('item')).toHaveTextContent('Quầy góc chữ L');
-    expect(dropdown('catalogue')).toHaveTextContent('Mẫu quầy góc gỗ');
-    expect(dropdown('request type')).toHaveTextContent('Sửa chữa');
+    expect(dropdown('POSM item')).toHaveTextContent('Quầy góc chữ L');
+    expect(dropdown('Design')).toHaveTextContent('Mẫu quầy góc gỗ');
+    expect(dropdown('Request type')).toHaveTextContent('Sửa chữa');
     expect(input('invest_posm_info_width1_label')).toHaveValue('0.8');
     expect(input('invest_posm_info_width2_label')).toHaveValue('0.6');
     expect(input('invest_posm_info_width3_label')).toHaveValue('1.0');
     expect(input('invest_posm_info_amount_label')).toHaveValue('2');
     expect(input('invest_posm_info_date_install_label')).toHaveValue('04/05/2031');
     expect(input('invest_posm_info_reason_offer_label')).toHaveValue('Quầy cũ hỏng');
-    expect(thumbnails('line photo')).toHaveLength(2);
+    expect(thumbnails('Photos of the installation spot')).toHaveLength(2);
     expect(figure('invest_posm_info_cost_label')).toHaveTextContent('2,688,000');
   });
 });

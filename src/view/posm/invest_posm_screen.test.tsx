@@ -73,7 +73,7 @@ async function addPanelLine(user: User) {
   const loads = brandLoads();
   await user.click(onTop().getByText(t('invest_posm_add_label')));
   await cascadeEnded(loads + 1);
-  await addPhoto(user, 'line photo');
+  await addPhoto(user, 'Photos of the installation spot');
   type(t('invest_posm_info_height_label'), '0,7');
   type(t('invest_posm_info_width_label'), '0.1');
   type(t('invest_posm_info_amount_label'), '1');
@@ -94,9 +94,9 @@ async function addShelfLine(user: User, quantity = '2') {
   await cascadeEnded(loads + 1);
   await pickEntry(user, 'class', 'Kệ trưng bày');
   await cascadeEnded(loads + 2);
-  await pickEntry(user, 'item', 'Kệ đứng 4 tầng');
+  await pickEntry(user, 'POSM item', 'Kệ đứng 4 tầng');
   await cascadeEnded(loads + 3);
-  await addPhoto(user, 'line photo');
+  await addPhoto(user, 'Photos of the installation spot');
   type(t('invest_posm_info_height_label'), '2');
   type(t('invest_posm_info_width_label'), '1,5');
   type(t('invest_posm_info_deep_label'), '0.5');
@@ -113,7 +113,7 @@ async function addUmbrellaLine(user: User, quantity = '1') {
   await cascadeEnded(loads + 1);
   await pickEntry(user, 'class', 'Vật phẩm quảng cáo');
   await cascadeEnded(loads + 2);
-  await addPhoto(user, 'line photo');
+  await addPhoto(user, 'Photos of the installation spot');
   type(t('invest_posm_info_amount_label'), quantity);
   type(t('invest_posm_info_reason_offer_label'), 'Che nắng trước cửa');
   await user.click(button('sys_confirm'));
@@ -130,9 +130,9 @@ async function fillRest(user: User) {
   });
   type(t('invest_posm_sale_commitment'), '30000000');
   type(t('invest_posm_sale_total_1Y'), '150000000');
-  await addPhoto(user, 'shop photo');
-  await addPhoto(user, 'competitor photo');
-  await addPhoto(user, 'own brand photo');
+  await addPhoto(user, 'Photos of the shop');
+  await addPhoto(user, "Photos of competitors' displays");
+  await addPhoto(user, "Photos of our brand's display");
   type(t('invest_posm_info_SS_label'), 'Anh Tuấn 0901111222');
   type(t('invest_posm_info_Shop_label'), 'Chị Mai 0903333444');
   type(t('sys_note'), 'Lắp trước Tết');

@@ -16,7 +16,7 @@ import { MakeInvestPosmAcceptanceScreen } from './make_invest_posm_acceptance_sc
 
 const t = (key: string) => Lang.get(key);
 const user = userEvent.setup({ delay: null });
-const GROUP = 'acceptance photo';
+const GROUP = 'Photos of the installed material';
 
 /** One of the stand-in's two items at 180, waiting for its acceptance. */
 const ITEM = new PosmItemResponse({ posmInvestmentItemId: 1009, posmInvestmentId: 906 });

@@ -65,11 +65,11 @@ describe('the second production confirmation', () => {
     expect(onTop().getByText(/Công ty Ánh Dương/)).toHaveTextContent(
       `${t('invest_posm_review_confirm_name1')} - Công ty Ánh Dương ${t('invest_posm_review_confirm_name2')} - 05/03/24`,
     );
-    const photos = onTop().getAllByRole('button', { name: /^production photo \d$/ });
+    const photos = onTop().getAllByRole('button', { name: /^Photos of the mock-up \d$/ });
     expect(photos.map((photo) => photo.getAttribute('aria-label'))).toEqual([
-      'production photo 1',
-      'production photo 2',
-      'production photo 4',
+      'Photos of the mock-up 1',
+      'Photos of the mock-up 2',
+      'Photos of the mock-up 4',
     ]);
     expect(photos[0]?.querySelector('img')).toHaveAttribute(
       'src',

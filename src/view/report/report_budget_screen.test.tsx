@@ -170,19 +170,19 @@ describe('ReportBudgetScreen', { timeout: 15_000 }, () => {
     expect(['12.5M', '0M', '30M', '-5M'].map((text) => posm.getAllByText(text).length)).toEqual([
       1, 1, 1, 1,
     ]);
-    expect(posm.getByRole('progressbar', { name: 'provisional' })).toHaveAttribute(
+    expect(posm.getByRole('progressbar', { name: 'Provisionally used' })).toHaveAttribute(
       'aria-valuenow',
       '50',
     );
-    expect(posm.getByRole('progressbar', { name: 'used' })).toHaveAttribute('aria-valuenow', '100');
+    expect(posm.getByRole('progressbar', { name: 'Used' })).toHaveAttribute('aria-valuenow', '100');
     // Gold hour shows no provisional amounts, and nothing allocated fills no bar.
     const gold = within(card('Gold hour'));
     expect(gold.getAllByText('0M')).toHaveLength(2);
-    expect(gold.getByRole('progressbar', { name: 'provisional' })).toHaveAttribute(
+    expect(gold.getByRole('progressbar', { name: 'Provisionally used' })).toHaveAttribute(
       'aria-valuenow',
       '0',
     );
-    expect(gold.getByRole('progressbar', { name: 'used' })).toHaveAttribute('aria-valuenow', '0');
+    expect(gold.getByRole('progressbar', { name: 'Used' })).toHaveAttribute('aria-valuenow', '0');
   });
 
   it('asks for a picked cycle, and for nothing when the selected one is picked again', async () => {

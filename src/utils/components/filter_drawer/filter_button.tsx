@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { Lang } from '../../localization';
 
 /** The button that opens a list's filter drawer; its picture tells whether a filter is applied. */
 export function FilterButton({ filtered, onTap }: { filtered: boolean; onTap: () => void }) {
   return (
     <ButtonBase
-      aria-label="filter"
+      aria-label={Lang.get('sys_filter')}
       data-filtered={filtered}
       onClick={onTap}
       sx={{

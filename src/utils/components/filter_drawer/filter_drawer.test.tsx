@@ -191,7 +191,7 @@ describe('the frame', () => {
 
   it('the close mark closes the drawer', async () => {
     openDrawer();
-    await userEvent.click(within(drawer()).getByRole('button', { name: 'close' }));
+    await userEvent.click(within(drawer()).getByRole('button', { name: 'Close' }));
     await waitForElementToBeRemoved(drawer);
   });
 

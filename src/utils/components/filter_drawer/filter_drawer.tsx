@@ -127,7 +127,11 @@ export function FilterDrawer({
           direction="row"
           sx={{ bgcolor: 'appBlue.main', minHeight: 56, alignItems: 'center', gap: 1, px: 1 }}
         >
-          <IconButton aria-label="close" onClick={onClose} sx={{ color: 'common.white' }}>
+          <IconButton
+            aria-label={Lang.get('sys_close')}
+            onClick={onClose}
+            sx={{ color: 'common.white' }}
+          >
             <CloseIcon sx={{ fontSize: 24 }} />
           </IconButton>
           <Typography component="h2" variant="appBarTitle" sx={{ color: 'common.white' }}>

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../../core/navigation';
+import { Lang } from '../../localization';
 import { ScreenConfig } from '../../screen_config';
 import { PhotoImage } from './photo_image';
 
@@ -16,7 +17,7 @@ export function DetailPhotoScreen({ image, file }: DetailPhotoScreenProps) {
   const photo = file ?? image;
   return (
     <ButtonBase
-      aria-label="close photo"
+      aria-label={Lang.get('a11y_close_photo')}
       disableRipple
       onClick={() => navigator.pop()}
       sx={{

@@ -7,6 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { useNavigator } from '../../../core/navigation';
 import type { PhotoItem } from '../../../model/photo_text';
+import { Lang } from '../../localization';
 import { DetailPhotoScreen } from './detail_photo_screen';
 import { PhotoImage } from './photo_image';
 import { PhotoAddresses } from './photo_source';
@@ -57,7 +58,7 @@ export function PhotoThumbnail({ photo, heroTag, onRemove }: PhotoThumbnailProps
       </ButtonBase>
       {onRemove && (
         <IconButton
-          aria-label={`remove ${heroTag}`}
+          aria-label={Lang.fill('a11y_remove', heroTag)}
           onClick={onRemove}
           sx={{ position: 'absolute', top: 0, right: 0, p: 0, color: 'error.main' }}
         >
@@ -86,7 +87,10 @@ function Placeholder() {
       sx={{ ...frame, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       {state === 'failed' ? (
-        <BrokenImageOutlinedIcon aria-label="photo unavailable" sx={{ color: 'grey.500' }} />
+        <BrokenImageOutlinedIcon
+          aria-label={Lang.get('a11y_photo_unavailable')}
+          sx={{ color: 'grey.500' }}
+        />
       ) : (
         <Box
           component="img"
@@ -98,7 +102,11 @@ function Placeholder() {
         />
       )}
       {state === 'loading' && (
-        <CircularProgress aria-label="loading photo" size={24} sx={{ position: 'absolute' }} />
+        <CircularProgress
+          aria-label={Lang.get('a11y_loading_photo')}
+          size={24}
+          sx={{ position: 'absolute' }}
+        />
       )}
     </Box>
   );

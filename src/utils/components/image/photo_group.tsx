@@ -79,8 +79,8 @@ interface EditableGroup {
 export type PhotoGroupProps = {
   /** The group's photos in the order taken. The form owns them; the group never changes them. */
   photos: readonly PhotoItem[];
-  /** Names the group and, with a number, each of its thumbnails ("photo 1"). */
-  label?: string;
+  /** Names the group (its title, in the current language) and, with a number, each thumbnail. */
+  label: string;
 } & (EditableGroup | ReadOnlyGroup);
 
 interface ReadOnlyGroup {
@@ -97,7 +97,7 @@ interface ReadOnlyGroup {
  * placeholder when it stands for an empty first photo.
  */
 export function PhotoGroup(props: PhotoGroupProps) {
-  const { photos, label = 'photo' } = props;
+  const { photos, label } = props;
   const editable = props.editable !== false ? props : undefined;
 
   const add = useSingleFlight(async () => {
@@ -129,7 +129,7 @@ export function PhotoGroup(props: PhotoGroupProps) {
     >
       {editable && (
         <ButtonBase
-          aria-label={`add ${label}`}
+          aria-label={Lang.fill('a11y_add', label)}
           onClick={add}
           sx={{
             width: 80,

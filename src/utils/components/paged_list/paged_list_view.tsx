@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { LanguageGeneration } from '../../localization';
+import { Lang, LanguageGeneration } from '../../localization';
 import { GeneralUI } from '../general_ui';
 import { PullToRefresh } from './pull_to_refresh';
 import type { PagedList } from './use_paged_list';
@@ -108,7 +108,9 @@ export function PagedListView<T>({
               ))}
             </ul>
             <div data-testid="paged-list-end" style={{ display: 'flex', justifyContent: 'center' }}>
-              {paging.hasMore && <MoreSpinner spinning={endDrawn} />}
+              {paging.hasMore && (
+                <MoreSpinner spinning={endDrawn} label={Lang.get('a11y_loading_more')} />
+              )}
             </div>
           </>
         )}
@@ -156,15 +158,18 @@ const stillSpinnerSx = { ...spinnerSx, '&, & circle': { animationPlayState: 'pau
 
 /**
  * The spinner row's spinner. Out of reach it stays still: a spinning one would redraw the page
- * every frame. It renders again only when that changes, not at each scroll step of the list.
+ * every frame. It renders again only when that or its label (a new language) changes, not at
+ * each scroll step of the list.
  */
-const MoreSpinner = memo(function MoreSpinner({ spinning }: { spinning: boolean }) {
+const MoreSpinner = memo(function MoreSpinner({
+  spinning,
+  label,
+}: {
+  spinning: boolean;
+  label: string;
+}) {
   return (
-    <CircularProgress
-      aria-label="loading more"
-      size={48}
-      sx={spinning ? spinnerSx : stillSpinnerSx}
-    />
+    <CircularProgress aria-label={label} size={48} sx={spinning ? spinnerSx : stillSpinnerSx} />
   );
 });
 

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { ChangeEvent, KeyboardEvent, ReactNode, Ref } from 'react';
+import { Lang } from '../../localization';
 import { AppColors } from '../colors';
 import {
   type InputAction,
@@ -194,7 +195,7 @@ function InputSearch({
           endAdornment: value !== '' && (
             <InputAdornment position="end">
               <IconButton
-                aria-label="clear"
+                aria-label={Lang.get('a11y_clear')}
                 edge="end"
                 onClick={() => {
                   onTextChange('');

@@ -3,6 +3,7 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { type Ref, useState } from 'react';
+import { Lang } from '../../localization';
 import type { InputAction } from './field_styles';
 import { AccountField } from './text_field_app';
 
@@ -79,7 +80,7 @@ export function TextFieldPassword({
             className="eye"
             centerRipple
             focusRipple
-            aria-label={hidden ? 'show password' : 'hide password'}
+            aria-label={Lang.get(hidden ? 'a11y_show_password' : 'a11y_hide_password')}
             onClick={_togglePasswordVisibility}
           >
             {hidden ? (

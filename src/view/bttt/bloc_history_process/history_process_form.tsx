@@ -112,7 +112,7 @@ function RecordCard({
         <Stack divider={<Divider sx={{ borderColor: 'rule.main' }} />} sx={{ px: 2, pb: 1 }}>
           <Section title={Lang.get('update_process_image_agreement_label')}>
             <PhotoGroup
-              label="agreement photo"
+              label={Lang.get('update_process_image_agreement_label')}
               editable={false}
               photos={TicketPhotos.texts(record, 'documentPhoto')}
             />
@@ -124,7 +124,7 @@ function RecordCard({
                   {material.materialName}
                 </Typography>
                 <PhotoGroup
-                  label={`${material.materialName} photo`}
+                  label={Lang.fill('a11y_material_photo', material.materialName)}
                   editable={false}
                   photos={TicketPhotos.texts(material, 'photo')}
                 />

@@ -122,7 +122,7 @@ export function MakeInvestForm({ customer, ticket, loadExisting }: MakeInvestScr
           </Typography>
           {editable ? (
             <PhotoGroup
-              label="operation photo"
+              label={Lang.get('make_invest_image_label')}
               photos={draft.photos}
               limit={OPERATION_PHOTO_SLOTS}
               keep="text"
@@ -135,7 +135,11 @@ export function MakeInvestForm({ customer, ticket, loadExisting }: MakeInvestScr
               }
             />
           ) : (
-            <PhotoGroup label="operation photo" editable={false} photos={draft.photos} />
+            <PhotoGroup
+              label={Lang.get('make_invest_image_label')}
+              editable={false}
+              photos={draft.photos}
+            />
           )}
         </Stack>
         <CustomTextField.inputTextWithTitle

@@ -150,7 +150,7 @@ function MaterialLine({
                 value={quantity === 0 ? '' : groupedAmount(quantity)}
                 isEnable={editable}
                 onTextChange={onQuantity}
-                ariaLabel={`${item.name} quantity`}
+                ariaLabel={Lang.fill('a11y_quantity_of', item.name)}
               />
             </Box>
           </Stack>

@@ -341,7 +341,7 @@ export function RegisterInvestForm({
           </Typography>
           {isNew ? (
             <PhotoGroup
-              label="survey photo"
+              label={Lang.get('image_review_label')}
               photos={draft.photos}
               limit={SURVEY_PHOTO_SLOTS}
               onAdd={(photo) => dispatch({ type: 'photoAdded', photo })}
@@ -349,7 +349,7 @@ export function RegisterInvestForm({
             />
           ) : (
             <PhotoGroup
-              label="survey photo"
+              label={Lang.get('image_review_label')}
               editable={false}
               photos={
                 draft.ticket

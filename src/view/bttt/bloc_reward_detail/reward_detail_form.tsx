@@ -103,7 +103,7 @@ function GiftRow({ gift }: { gift: RewardDetailDetailItem }) {
             </Typography>
             {gift.documentLink !== '' && (
               <ButtonBase
-                aria-label={`document of ${gift.productName}`}
+                aria-label={Lang.fill('a11y_document_of', gift.productName)}
                 onClick={() => void UrlLauncher.openWebLink(gift.documentLink)}
                 sx={{ p: 0.5, borderRadius: '50%' }}
               >

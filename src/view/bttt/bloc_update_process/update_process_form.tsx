@@ -170,7 +170,7 @@ export function UpdateProcessForm({ customer, ticket: listed }: UpdateProcessScr
           <Typography variant="note" color="labelText">
             {Lang.get('update_process_image_agreement_label')}
           </Typography>
-          {photoGroup('documents', 'agreement photo')}
+          {photoGroup('documents', Lang.get('update_process_image_agreement_label'))}
         </Stack>
         <Stack sx={{ gap: 1 }}>
           <CustomDialog.showBottomDialog
@@ -179,7 +179,10 @@ export function UpdateProcessForm({ customer, ticket: listed }: UpdateProcessScr
             onTap={_pickMaterial}
           />
           {material &&
-            photoGroup({ materialId: material.materialId }, `${material.materialName} photo`)}
+            photoGroup(
+              { materialId: material.materialId },
+              Lang.fill('a11y_material_photo', material.materialName),
+            )}
         </Stack>
         <CustomTextField.inputTextWithTitle
           label={Lang.get('sys_note')}

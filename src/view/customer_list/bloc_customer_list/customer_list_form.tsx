@@ -190,7 +190,7 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
                 onOpenFilter={() => setDrawerOpen(true)}
               >
                 <ButtonBase
-                  aria-label="scan QR code"
+                  aria-label={Lang.get('a11y_scan_qr_code')}
                   onClick={() => void latestOpen.current?.(OPENS.scanQr(listMode))}
                   sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '8px' }}
                 >
@@ -216,7 +216,7 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
                       setSelectAll(on);
                       setTicks(tickAll(rows, on));
                     }}
-                    label="select all"
+                    label={Lang.get('a11y_select_all')}
                   />
                 )}
               </TickSlot>

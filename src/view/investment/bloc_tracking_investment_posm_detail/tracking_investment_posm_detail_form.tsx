@@ -41,14 +41,14 @@ import {
 const TYPED_LOCATION_ID = -2;
 
 const PHOTO_ROWS = [
-  ['invest_posm_images_shop_label', 'shop photo', 'shopPanelPhoto'],
-  ['invest_posm_images_tbsdt_label', 'competitor photo', 'visibilityCompetitorPhoto'],
-  ['invest_posm_images_tbzorv_label', 'own brand photo', 'visibilityPhoto'],
+  ['invest_posm_images_shop_label', 'shopPanelPhoto'],
+  ['invest_posm_images_tbsdt_label', 'visibilityCompetitorPhoto'],
+  ['invest_posm_images_tbzorv_label', 'visibilityPhoto'],
 ] as const;
 
 const photosOf = (
   investment: FLInvestPosmInfo | undefined,
-  prefix: (typeof PHOTO_ROWS)[number][2],
+  prefix: (typeof PHOTO_ROWS)[number][1],
 ): string[] => ([1, 2, 3, 4] as const).map((n) => investment?.[`${prefix}${n}`] ?? '');
 
 /** The one location of the investment, as the drop-down lists it. */
@@ -145,7 +145,7 @@ export function TrackingInvestmentPosmDetailForm({ item }: { item: PosmItemRespo
         ))}
         <PosmSectionTitle text={Lang.get('invest_posm_location_label')} />
         <PosmDropdown
-          name="location"
+          name={Lang.get('a11y_posm_location')}
           entries={location ? [location] : []}
           value={location}
           onPicked={() => undefined}
@@ -166,14 +166,14 @@ export function TrackingInvestmentPosmDetailForm({ item }: { item: PosmItemRespo
         <ReadOnlyField value={amount(investment?.qdnCommitmentAmount)} suffix={vnd} />
         <PosmSectionTitle text={Lang.get('invest_posm_sale_total_1Y')} />
         <ReadOnlyField value={amount(investment?.milkIndustryAmount)} suffix={vnd} />
-        {PHOTO_ROWS.map(([title, label, prefix]) => (
+        {PHOTO_ROWS.map(([title, prefix]) => (
           <Stack key={prefix} sx={{ gap: 1 }}>
             <PosmSectionTitle text={Lang.get(title)} />
             {investment && (
               <PhotoGroup
                 editable={false}
                 placeholderFirst
-                label={label}
+                label={Lang.get(title)}
                 photos={photosOf(investment, prefix)}
               />
             )}

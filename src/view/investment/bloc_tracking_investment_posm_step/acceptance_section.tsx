@@ -29,7 +29,7 @@ export function AcceptanceSection({ history, data }: StepSectionProps) {
         <PhotoGroup
           editable={false}
           placeholderFirst
-          label="acceptance photo"
+          label={Lang.get('invest_posm_acceptance_setup_image_label')}
           photos={acceptance.photos}
         />
         <CustomTextField.inputTextWithTitle

@@ -25,14 +25,29 @@ export function InformationSection({ line, data, history }: StepSectionProps) {
   return (
     <Stack sx={{ gap: 2 }}>
       <PosmSectionTitle text={Lang.get('invest_tracking_posm_step_info_posm_label')} />
-      <PosmDropdown name="class" entries={data.classes} value={data.posmClass} onPicked={inert} />
-      <PosmDropdown name="item" entries={data.items} value={data.posmItem} onPicked={inert} />
+      <PosmDropdown
+        name={Lang.get('a11y_posm_class')}
+        entries={data.classes}
+        value={data.posmClass}
+        onPicked={inert}
+      />
+      <PosmDropdown
+        name={Lang.get('invest_tracking_posm_step_info_posm_label')}
+        entries={data.items}
+        value={data.posmItem}
+        onPicked={inert}
+      />
       <PanelLink onTap={openPanel} />
       <PosmSectionTitle text={Lang.get('invest_posm_info_brand_label')} />
-      <PosmDropdown name="brand" entries={data.brands} value={data.brand} onPicked={inert} />
+      <PosmDropdown
+        name={Lang.get('invest_posm_info_brand_label')}
+        entries={data.brands}
+        value={data.brand}
+        onPicked={inert}
+      />
       <PosmSectionTitle text={Lang.get('invest_posm_info_code_label')} />
       <PosmDropdown
-        name="catalogue"
+        name={Lang.get('invest_posm_info_code_label')}
         entries={data.catalogs}
         value={data.catalog}
         onPicked={inert}
@@ -62,7 +77,7 @@ export function InformationSection({ line, data, history }: StepSectionProps) {
       />
       <PosmSectionTitle text={Lang.get('invest_posm_info_offer_label')} />
       <PosmDropdown
-        name="request type"
+        name={Lang.get('invest_posm_info_offer_label')}
         entries={info ? OFFERS : []}
         value={info?.requestType}
         onPicked={inert}
@@ -74,7 +89,12 @@ export function InformationSection({ line, data, history }: StepSectionProps) {
       />
       <PosmSectionTitle text={Lang.get('invest_posm_image_location_label')} />
       {info && (
-        <PhotoGroup editable={false} placeholderFirst label="line photo" photos={info.photos} />
+        <PhotoGroup
+          editable={false}
+          placeholderFirst
+          label={Lang.get('invest_posm_image_location_label')}
+          photos={info.photos}
+        />
       )}
     </Stack>
   );

@@ -23,7 +23,7 @@ export function ProductionSection({ history, data }: StepSectionProps) {
           <PhotoGroup
             editable={false}
             placeholderFirst
-            label="production photo"
+            label={Lang.get('invest_posm_making_image_mq_adap_label')}
             photos={production.photos}
           />
         )}

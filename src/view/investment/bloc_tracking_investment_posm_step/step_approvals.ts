@@ -13,8 +13,8 @@ export interface ApprovalBlock {
 
 /** The approvals in the order they are given, whatever the order of their records. */
 const APPROVALS: ReadonlyArray<readonly [status: number, title: () => string]> = [
-  [30, () => Lang.get('invest_tracking_posm_step_confirm_valid_label').replaceAll('%', '1')],
-  [50, () => Lang.get('invest_tracking_posm_step_confirm_valid_label').replaceAll('%', '2')],
+  [30, () => Lang.fill('invest_tracking_posm_step_confirm_valid_label', '1')],
+  [50, () => Lang.fill('invest_tracking_posm_step_confirm_valid_label', '2')],
   [70, () => Lang.get('invest_tracking_posm_step_confirm_pyc_label')],
   [90, () => 'Duyệt hoàn tất'],
 ];

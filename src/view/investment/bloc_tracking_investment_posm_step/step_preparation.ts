@@ -68,15 +68,13 @@ const COST_STEPS: ReadonlyArray<
   [
     120,
     'cost',
-    () =>
-      t('invest_tracking_posm_step_confirm_prepare_confirm_add_cost_label').replaceAll('%', '1'),
+    () => Lang.fill('invest_tracking_posm_step_confirm_prepare_confirm_add_cost_label', '1'),
     byWhom,
   ],
   [
     130,
     'cost',
-    () =>
-      t('invest_tracking_posm_step_confirm_prepare_confirm_add_cost_label').replaceAll('%', '2'),
+    () => Lang.fill('invest_tracking_posm_step_confirm_prepare_confirm_add_cost_label', '2'),
     byWhom,
   ],
   [

@@ -92,7 +92,7 @@ export function DashboardForm() {
 
 function EmployeeCard({ user }: { user: User | undefined }) {
   return (
-    <HeaderCard label="employee" overlap={136} sx={{ gap: 2 }}>
+    <HeaderCard label={Lang.get('a11y_employee')} overlap={136} sx={{ gap: 2 }}>
       <Stack direction="row" sx={{ alignItems: 'center', gap: 1.5 }}>
         <Box
           component="img"

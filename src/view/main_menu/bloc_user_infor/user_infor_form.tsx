@@ -102,7 +102,7 @@ export function UserForm() {
       onRefresh={() => void getData()}
       testId="account"
     >
-      <HeaderCard label="profile" overlap={160}>
+      <HeaderCard label={Lang.get('a11y_profile')} overlap={160}>
         <Box
           component="img"
           src="assets/images/ic_avatar.png"

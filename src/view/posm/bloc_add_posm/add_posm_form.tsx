@@ -97,13 +97,13 @@ export function AddPosmForm({
       <PosmCard>
         <PosmSectionTitle text={Lang.get('invest_posm_choose_label')} />
         <PosmDropdown
-          name="class"
+          name={Lang.get('a11y_posm_class')}
           entries={draft.classes}
           value={draft.posmClass}
           onPicked={(posmClass) => dispatch({ type: 'classPicked', posmClass })}
         />
         <PosmDropdown
-          name="item"
+          name={Lang.get('invest_tracking_posm_step_info_posm_label')}
           entries={draft.items}
           value={draft.item}
           onPicked={(item) => dispatch({ type: 'itemPicked', item })}
@@ -111,7 +111,7 @@ export function AddPosmForm({
         {needsPanel(draft) && <PanelLink onTap={openPanel} />}
         <PosmSectionTitle text={Lang.get('invest_posm_info_brand_label')} />
         <PosmDropdown
-          name="brand"
+          name={Lang.get('invest_posm_info_brand_label')}
           entries={draft.brands}
           value={draft.brand}
           onPicked={(brand) => dispatch({ type: 'brandPicked', brand })}
@@ -125,7 +125,7 @@ export function AddPosmForm({
           />
         </Stack>
         <PosmDropdown
-          name="catalogue"
+          name={Lang.get('invest_posm_info_code_label')}
           entries={draft.catalogs}
           value={draft.catalog}
           onPicked={(catalog) => dispatch({ type: 'catalogPicked', catalog })}
@@ -181,7 +181,7 @@ export function AddPosmForm({
         )}
         <PosmSectionTitle text={Lang.get('invest_posm_info_offer_label')} />
         <PosmDropdown
-          name="request type"
+          name={Lang.get('invest_posm_info_offer_label')}
           entries={OFFERS}
           value={draft.offer}
           onPicked={(offer) => dispatch({ type: 'offerPicked', offer })}
@@ -193,7 +193,7 @@ export function AddPosmForm({
         />
         <PosmSectionTitle text={Lang.get('invest_posm_image_location_label')} />
         <PhotoGroup
-          label="line photo"
+          label={Lang.get('invest_posm_image_location_label')}
           photos={draft.photos}
           limit={PHOTO_LIMIT}
           onAdd={(photo) => {

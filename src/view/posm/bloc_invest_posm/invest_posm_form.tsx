@@ -72,10 +72,10 @@ const EMPTY_DRAFT: RegistrationDraft = {
 };
 
 const PHOTO_GROUPS = [
-  ['shop', 'invest_posm_images_shop_label', 'shop photo'],
-  ['competitor', 'invest_posm_images_tbsdt_label', 'competitor photo'],
-  ['ownBrand', 'invest_posm_images_tbzorv_label', 'own brand photo'],
-] as const satisfies ReadonlyArray<readonly [keyof RegistrationPhotos, string, string]>;
+  ['shop', 'invest_posm_images_shop_label'],
+  ['competitor', 'invest_posm_images_tbsdt_label'],
+  ['ownBrand', 'invest_posm_images_tbzorv_label'],
+] as const satisfies ReadonlyArray<readonly [keyof RegistrationPhotos, string]>;
 
 const vnd = (
   <Typography variant="body" color="darkText">
@@ -141,10 +141,7 @@ export function InvestPOSMForm({ customer }: { customer: CustomerDetailItem }) {
     void navigator.push(<AddPosmScreen line={line} onSave={saveLine} />);
 
   const removeLine = useSingleFlight(async (line: InvestPosmInfo) => {
-    const message = Lang.get('invest_posm_info_warning_delete').replaceAll(
-      '%',
-      line.posmItemName ?? '',
-    );
+    const message = Lang.fill('invest_posm_info_warning_delete', line.posmItemName ?? '');
     const answer = await CustomDialog.showNoticeDialog(message, { isShowButtonClose: true });
     if (answer === 'btn_yes') {
       setDraft((current) => ({ ...current, lines: withoutLine(current.lines, line) }));
@@ -238,7 +235,7 @@ export function InvestPOSMForm({ customer }: { customer: CustomerDetailItem }) {
         </Typography>
       </ButtonBase>
       {draft.lines.length > 0 && (
-        <Stack role="list" aria-label="lines" sx={{ gap: 2 }}>
+        <Stack role="list" aria-label={Lang.get('a11y_posm_lines')} sx={{ gap: 2 }}>
           {draft.lines.map((line, index) => (
             <LineCard
               key={line.entryKey}
@@ -253,7 +250,7 @@ export function InvestPOSMForm({ customer }: { customer: CustomerDetailItem }) {
       <PosmCard>
         <PosmSectionTitle text={Lang.get('invest_posm_location_label')} />
         <PosmDropdown
-          name="location"
+          name={Lang.get('a11y_posm_location')}
           entries={locations}
           value={location}
           onPicked={(picked) => {
@@ -293,11 +290,11 @@ export function InvestPOSMForm({ customer }: { customer: CustomerDetailItem }) {
           value={draft.yearTotal}
           onChange={(text) => set('yearTotal', text)}
         />
-        {PHOTO_GROUPS.map(([group, title, label]) => (
+        {PHOTO_GROUPS.map(([group, title]) => (
           <Stack key={group} sx={{ gap: 1 }}>
             <PosmSectionTitle text={Lang.get(title)} />
             <PhotoGroup
-              label={label}
+              label={Lang.get(title)}
               photos={draft.photos[group]}
               limit={PHOTO_LIMIT}
               onAdd={(photo) => setPhotos(group, (photos) => [...photos, photo])}

@@ -125,7 +125,7 @@ export function MakeInvestPosmAcceptanceForm({ item }: { item: PosmItemResponse 
       <Stack sx={{ gap: 2, p: 2, bgcolor: 'common.white', borderRadius: '5px' }}>
         <PosmSectionTitle text={Lang.get('invest_posm_acceptance_setup_image_label')} />
         <PhotoGroup
-          label="acceptance photo"
+          label={Lang.get('invest_posm_acceptance_setup_image_label')}
           photos={photos}
           limit={PHOTO_LIMIT}
           onAdd={(photo) => setPhotos((list) => [...list, photo])}

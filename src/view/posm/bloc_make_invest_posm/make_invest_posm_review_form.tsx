@@ -113,7 +113,11 @@ export function MakeInvestPosmReviewForm({ item }: { item: PosmItemResponse }) {
           <Typography variant="bodySmall" color="darkText">
             {Lang.get('invest_posm_making_image_mq_adap_label')}
           </Typography>
-          <PhotoGroup editable={false} label="production photo" photos={operationPhotos(record)} />
+          <PhotoGroup
+            editable={false}
+            label={Lang.get('invest_posm_making_image_mq_adap_label')}
+            photos={operationPhotos(record)}
+          />
           <PosmSectionTitle text={Lang.get('invest_posm_making_file_label')} />
           <FileLink link={record.operationLink ?? ''} />
           <PosmSectionTitle text={Lang.get('sys_note')} />

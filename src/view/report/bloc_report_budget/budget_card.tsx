@@ -72,7 +72,7 @@ export function BudgetCard({
         strong
       />
       <AmountBar
-        name="provisional"
+        name={Lang.get('report_budget_header_3')}
         used={tempUsed}
         remain={tempRemain}
         allocated={line.allocateAmount}
@@ -80,7 +80,7 @@ export function BudgetCard({
         track={BUDGET_COLORS.tempRemain}
       />
       <AmountBar
-        name="used"
+        name={Lang.get('report_budget_header_1')}
         used={line.usedAmount}
         remain={line.remainAmount}
         allocated={line.allocateAmount}

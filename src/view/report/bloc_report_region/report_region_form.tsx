@@ -139,7 +139,7 @@ export function ReportRegionForm({
       {showsShops(user) && (
         <Box
           component="ul"
-          aria-label="shops"
+          aria-label={Lang.get('a11y_shops')}
           sx={{ listStyle: 'none', m: 0, px: 2, pt: 0, pb: 2 }}
         >
           {shops.map((ticket) => (
