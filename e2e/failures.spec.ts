@@ -19,7 +19,7 @@ test.describe('what a failure says', () => {
     {
       failure: 'an error body without a message',
       answer: { status: 500, body: '{"success": false, "error": {}}' },
-      shown: 'Request failed with status: 500.',
+      shown: 'The request failed (status 500). Please try again.',
       hidden: /null/,
     },
   ]) {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { RequestFailed, RequestLoaded, type RequestOutcome } from '../core/bloc';
+import { handleBackButton, rootDialogs } from '../core/navigation';
 import { onlineByDefault, setConnection } from '../test/connection';
 import { consoleLines } from '../test/console';
 import { renderApp } from '../test/render_app';
+import { CustomAppbar } from './components/custom_appbar';
 import { CustomDialog } from './components/custom_dialog';
 import { NetworkApp } from './config_network';
 import { AppException } from './http_exception';
@@ -167,6 +169,35 @@ describe('useSubmit', () => {
     await noDialog();
     tap();
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+  });
+
+  it('keeps the screen open while its request is on its way, for system back and the app bar alike', async () => {
+    const answer = deferred<RequestOutcome<string>>();
+    const send = vi.fn(() => answer.promise);
+    const onSuccess = (result: string) => CustomDialog.showNoticeDialog(`Sent ${result}`);
+    const { navigator } = renderApp(<p>home</p>);
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = navigator.push(
+        <>
+          <CustomAppbar.defaultAppbar title="Form" />
+          <Form flow={{ send, onSuccess }} />
+        </>,
+      );
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'send' }));
+    await waitFor(() => expect(send).toHaveBeenCalledOnce());
+
+    act(() => void handleBackButton(navigator, rootDialogs));
+    fireEvent.click(screen.getByRole('button', { name: Lang.get('a11y_back') }));
+    expect(navigator.routes).toHaveLength(2);
+
+    await act(async () => answer.resolve(new RequestLoaded('once')));
+    await waitFor(() => expect(dialogText()).toContain('Sent once'));
+    ok();
+    await noDialog();
+    act(() => void handleBackButton(navigator, rootDialogs));
+    await expect(closed).resolves.toBe(undefined);
   });
 
   describe('controls sharing one submit', () => {

@@ -52,7 +52,8 @@ export const submitDependencies = cachedImport(() => import('./submit_dependenci
 /**
  * A form's submit, written once: the checks and their notice, the connection test, any last
  * step, the request, then its error notice or its success. The button is held from the tap to
- * the end of the last dialog: taps meanwhile do nothing.
+ * the end of the last dialog: taps meanwhile do nothing. Back waits while the request is on its
+ * way, so that its outcome is told.
  */
 export function useSubmit<T, A extends unknown[] = []>(
   flow: SubmitFlow<T, A>,
@@ -76,7 +77,11 @@ export function useSubmit<T, A extends unknown[] = []>(
       return;
     }
     if (flow.beforeSend && !(await flow.beforeSend(...args))) return;
-    const outcome = await flow.send(...args).catch((error: unknown) => new RequestFailed(error));
+    const release = navigator.holdBack();
+    const outcome = await flow
+      .send(...args)
+      .catch((error: unknown) => new RequestFailed(error))
+      .finally(release);
     if (!outcome) return;
     if (outcome instanceof RequestFailed) {
       const message = errorText(outcome.error);

@@ -213,6 +213,39 @@ describe('system back on a route with a back handler', () => {
   });
 });
 
+/** A screen that holds back until its button is tapped, as a screen that sends does. */
+function Sending() {
+  const navigator = useNavigator();
+  const [release] = useState(() => navigator.holdBack());
+  return (
+    <button type="button" onClick={release}>
+      answered
+    </button>
+  );
+}
+
+describe('system back while a route holds it', () => {
+  it('does nothing until the hold ends, and holds only its own route', async () => {
+    const { navigator } = renderApp(page('home'));
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      closed = navigator.push(<Sending />);
+    });
+    act(() => void navigator.push(page('above')));
+    expect(navigator.backHeld).toBe(false);
+    act(() => void handleBackButton(navigator, rootDialogs));
+    expect(navigator.routes).toHaveLength(2);
+
+    expect(handleBackButton(navigator, rootDialogs)).toBe('route');
+    expect(navigator.routes).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'answered' }));
+    fireEvent.click(screen.getByRole('button', { name: 'answered' }));
+    expect(navigator.backHeld).toBe(false);
+    act(() => void handleBackButton(navigator, rootDialogs));
+    await expect(closed).resolves.toBeUndefined();
+  });
+});
+
 describe('browser history back', () => {
   let stop: () => void = () => undefined;
   afterEach(() => stop());

@@ -22,6 +22,8 @@ interface StackState {
   readonly listeners: Set<() => void>;
   /** Routes that take over system back, by route key. */
   readonly backHandlers: Map<number, () => void>;
+  /** Routes whose back waits, by route key: how many sends of theirs are on their way. */
+  readonly backHolds: Map<number, number>;
 }
 
 /**
@@ -35,7 +37,13 @@ export class AppNavigator {
 
   /** Puts the first, bottom route; the navigator never pops below it. */
   constructor(home: ReactElement, options: RouteOptions = {}) {
-    this.state = { stack: [], nextKey: 0, listeners: new Set(), backHandlers: new Map() };
+    this.state = {
+      stack: [],
+      nextKey: 0,
+      listeners: new Set(),
+      backHandlers: new Map(),
+      backHolds: new Map(),
+    };
     this.opener = undefined;
     this.state.stack = [this.entry(home, options, () => {})];
   }
@@ -122,6 +130,7 @@ export class AppNavigator {
    * Answers false when nothing was done: the bottom route is shown and takes no back.
    */
   back(): boolean {
+    if (this.backHeld) return true;
     const top = this.state.stack.at(-1);
     const handler = top && this.state.backHandlers.get(top.key);
     if (!handler) return this.pop();
@@ -136,6 +145,32 @@ export class AppNavigator {
     return () => {
       if (backHandlers.get(key) === handler) backHandlers.delete(key);
     };
+  }
+
+  /**
+   * Holds back on this view's route until the answer is called: a screen that is sending keeps
+   * system back (and its app bar's back) from closing it, so that the outcome still has a screen
+   * to be told on.
+   */
+  holdBack(): () => void {
+    const key = this.opener;
+    if (key === undefined) return () => {};
+    const { backHolds } = this.state;
+    backHolds.set(key, (backHolds.get(key) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (backHolds.get(key) ?? 1) - 1;
+      if (left > 0) backHolds.set(key, left);
+      else backHolds.delete(key);
+    };
+  }
+
+  /** Whether the top route holds back meanwhile (`holdBack`). */
+  get backHeld(): boolean {
+    const top = this.state.stack.at(-1);
+    return top !== undefined && this.state.backHolds.has(top.key);
   }
 
   /** Closes every route above the route named `name` (above the bottom route when none is). */

@@ -40,7 +40,11 @@ function DefaultAppbar({
         {isBack && (
           <IconButton
             aria-label={Lang.get('a11y_back')}
-            onClick={() => (onBack ? onBack() : navigator.pop(false))}
+            onClick={() => {
+              if (navigator.backHeld) return;
+              if (onBack) onBack();
+              else navigator.pop(false);
+            }}
             sx={{ ml: 1, color: backColor }}
           >
             <ArrowBackIcon sx={{ fontSize: 24 }} />

@@ -8,8 +8,9 @@ import { readObject, readReal } from '../../model/json/readers';
 import { consoleLines } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { readLogRows } from '../../test/log_rows';
+import { readPublicFile } from '../../test/setup';
 import { errorText, TimeoutException } from '../../utils/http_exception';
-import { Lang } from '../../utils/localization';
+import { AppLocalizations, Lang } from '../../utils/localization';
 import { LocalData } from '../../utils/share_pref';
 import { LogDBClient } from '../db_client/log_db_client';
 import { AppUrl } from '../url/app_url';
@@ -68,39 +69,23 @@ describe('the error rules', () => {
   const descriptionBody = { error: 'x', error_description: 'Mô tả lỗi' };
 
   const failed = (status: number) => `log Request failed with status: ${status}.`;
+  const statusShown = (status: number) =>
+    `The request failed (status ${status}). Please try again.`;
   const tokenLine = (status: number, body: object) =>
     `debug Request failed with status: ${status} ${JSON.stringify(body)}.`;
 
   it.each<[ErrorRule, number, object | string | undefined, string, string[]]>([
     ['message', 401, undefined, 'TOKEN_INVALID', [failed(401)]],
     ['message', 500, errorBody, 'Không tìm thấy khách hàng', [failed(500)]],
-    ['message', 500, { success: false }, 'Request failed with status: 500.', [failed(500)]],
-    [
-      'message',
-      500,
-      { success: false, error: {} },
-      'Request failed with status: 500.',
-      [failed(500)],
-    ],
-    [
-      'message',
-      500,
-      { success: false, error: { message: null } },
-      'Request failed with status: 500.',
-      [failed(500)],
-    ],
+    ['message', 500, { success: false }, statusShown(500), [failed(500)]],
+    ['message', 500, { success: false, error: {} }, statusShown(500), [failed(500)]],
+    ['message', 500, { success: false, error: { message: null } }, statusShown(500), [failed(500)]],
     ['description', 401, undefined, 'TOKEN_INVALID', [failed(401)]],
     ['description', 400, descriptionBody, 'Mô tả lỗi', [failed(400)]],
-    ['description', 400, { error: 'x' }, 'Request failed with status: 400.', [failed(400)]],
+    ['description', 400, { error: 'x' }, statusShown(400), [failed(400)]],
     ['plainMessage', 401, undefined, 'Exception: TOKEN_INVALID', [failed(401)]],
     ['plainMessage', 500, errorBody, 'Exception: Không tìm thấy khách hàng', [failed(500)]],
-    [
-      'plainMessage',
-      500,
-      { error: {} },
-      'Exception: Request failed with status: 500.',
-      [failed(500)],
-    ],
+    ['plainMessage', 500, { error: {} }, `Exception: ${statusShown(500)}`, [failed(500)]],
     ['plainBody', 401, undefined, 'Exception: TOKEN_INVALID', [failed(401)]],
     ['plainBody', 500, 'raw body', 'Exception: raw body', []],
     ['token', 400, descriptionBody, 'Mô tả lỗi', [tokenLine(400, descriptionBody)]],
@@ -114,12 +99,28 @@ describe('the error rules', () => {
     ['token', 401, { error: 'x' }, 'Sign-in failed', [tokenLine(401, { error: 'x' })]],
     ['openRequest', 401, errorBody, 'Không tìm thấy khách hàng', [failed(401)]],
     ['openRequestSilent', 500, errorBody, 'Không tìm thấy khách hàng', []],
-    ['openRequestSilent', 400, { error: {} }, 'Request failed with status: 400.', []],
+    ['openRequestSilent', 400, { error: {} }, statusShown(400), []],
   ])('%s rule, status %d, body %j: %s', async (rule, status, body, text, lines) => {
     switches.force({ path: FORCED, status, body });
     const failure = await failureOf(apiRequest(probe(rule)));
     expect(failure.startsWith(text)).toBe(true);
     expect(consoleLines()).toEqual(lines);
+  });
+
+  it("says a failing status without a message in the user's language", async () => {
+    await AppLocalizations._singleton.load({ languageCode: 'vi', countryCode: '' }, readPublicFile);
+    try {
+      switches.force({ path: FORCED, status: 502, body: { success: false } });
+      expect(await failureOf(apiRequest(probe('message')))).toBe(
+        'Yêu cầu không thành công (mã 502). Vui lòng thử lại.',
+      );
+      expect(consoleLines()).toEqual([failed(502)]);
+    } finally {
+      await AppLocalizations._singleton.load(
+        { languageCode: 'en', countryCode: '' },
+        readPublicFile,
+      );
+    }
   });
 
   it('writes no console line for the silent rules', async () => {

@@ -201,8 +201,14 @@ async function exchange(url: string, init: RequestInit): Promise<{ status: numbe
   }
 }
 
-/** A failing body that lacks what its rule reads still gives a text a screen can show. */
-const statusText = (status: number) => `Request failed with status: ${status}.`;
+/** The console's line of a failing status. */
+const statusLine = (status: number) => `Request failed with status: ${status}.`;
+
+/**
+ * A failing body that lacks what its rule reads still gives a text a screen can show, in the
+ * user's language.
+ */
+const statusText = (status: number) => Lang.fill('sys_request_failed', String(status));
 
 /** The message of the body's error object (`GeneralResult`); without one, the status text. */
 function errorMessage(body: string, status: number): string {
@@ -219,7 +225,7 @@ function errorDescription(body: string, status: number): string {
 }
 
 function failure(rule: ErrorRule, status: number, body: string): Error {
-  const consoleLine = () => console.log(statusText(status));
+  const consoleLine = () => console.log(statusLine(status));
   switch (rule) {
     case 'message':
     case 'description':
