@@ -36,7 +36,8 @@ for (const lang of ['en', 'vi']) {
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${out}/${lang}_expanded.png` });
   await open(lang, '3');
-  await page.getByRole('button', { name: 'add shop photo' }).click();
+  // The add tile's spoken name is in the page's language.
+  await page.getByRole('button', { name: /^(add|Thêm) shop photo$/ }).click();
   await page.waitForSelector('.MuiDrawer-paper');
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${out}/${lang}_photo_sheet.png` });
