@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderApp } from '../../../test/render_app';
-import { ScreenFrame, type ScreenFrameProps } from './screen_frame';
+import { ScreenFrame, type ScreenFrameProps, SHORT_SCREEN_HEIGHT } from './screen_frame';
 
 const pull = (scroller: HTMLElement) => {
   fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
@@ -103,15 +103,49 @@ describe('ScreenFrame', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it('keeps a footer outside the scrolling content, under the overlay', () => {
-    openFrame({
-      title: 'Customer',
-      loading: true,
-      footer: <button type="button">Register</button>,
-      children: <p>card</p>,
+  describe('a footer', () => {
+    const setHeight = (height: number) => {
+      act(() => {
+        window.innerHeight = height;
+        window.dispatchEvent(new Event('resize'));
+      });
+    };
+    const tall = window.innerHeight;
+    afterEach(() => setHeight(tall));
+
+    it('stays outside the scrolling content, under the overlay', () => {
+      openFrame({
+        title: 'Customer',
+        loading: true,
+        footer: <button type="button">Register</button>,
+        children: <p>card</p>,
+      });
+      const footer = screen.getByRole('button', { name: 'Register' });
+      expect(screen.getByTestId('page').contains(footer)).toBe(false);
+      expect(screen.getByTestId('loading-overlay').parentElement?.contains(footer)).toBe(true);
     });
-    const footer = screen.getByRole('button', { name: 'Register' });
-    expect(screen.getByTestId('page').contains(footer)).toBe(false);
-    expect(screen.getByTestId('loading-overlay').parentElement?.contains(footer)).toBe(true);
+
+    it('scrolls at the end of the content in a short window, and back when it grows', () => {
+      openFrame({
+        title: 'Ticket',
+        form: true,
+        footer: <button type="button">Approve</button>,
+        children: <input aria-label="note" defaultValue="typed" />,
+      });
+      const inScroller = () =>
+        screen.getByTestId('page').contains(screen.getByRole('button', { name: 'Approve' }));
+      setHeight(SHORT_SCREEN_HEIGHT - 1);
+      expect(inScroller()).toBe(true);
+      const note = screen.getByLabelText('note');
+      expect(
+        note.compareDocumentPosition(screen.getByRole('button', { name: 'Approve' })) &
+          Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+      setHeight(SHORT_SCREEN_HEIGHT);
+      expect(inScroller()).toBe(false);
+      // The content stays as it was: what was typed is still there.
+      expect(screen.getByLabelText('note')).toBe(note);
+      expect(note).toHaveValue('typed');
+    });
   });
 });

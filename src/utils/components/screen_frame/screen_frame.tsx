@@ -3,6 +3,7 @@ import { type SxProps, styled, type Theme, useTheme } from '@mui/material/styles
 import Typography from '@mui/material/Typography';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { lazyComponent } from '../../lazy_component';
+import { useScreenSize } from '../../use_screen_size';
 import { ButtonApp } from '../button_app';
 import type { AppColorName } from '../colors';
 import type { DefaultAppbarProps } from '../custom_appbar';
@@ -35,6 +36,12 @@ const PagedListView = lazy(() =>
   import('../paged_list/paged_list_view').then((module) => ({ default: module.PagedListView })),
 ) as <T>(props: PagedListViewProps<T>) => ReactNode;
 
+/**
+ * Below this window height (a phone turned sideways, or a small one with its keyboard up) a
+ * fixed footer would leave the content a sliver: the footer then scrolls at the content's end.
+ */
+export const SHORT_SCREEN_HEIGHT = 480;
+
 /** `transparent` lets through what shows behind the page (a phone's camera preview). */
 export type FrameBackground = AppColorName | 'white' | 'transparent';
 
@@ -57,7 +64,10 @@ export interface ScreenFrameProps<T> {
   form?: boolean;
   /** The form's button, below its inputs. */
   bottomButton?: { title: string; onTap: () => void };
-  /** Fixed below the content, outside its scrolling part; the loading overlay covers it too. */
+  /**
+   * Fixed below the content, outside its scrolling part (in a short window, at the end of the
+   * scrolling content); the loading overlay covers it too.
+   */
   footer?: ReactNode;
   /** Pages of rows instead of `children`: the list scrolls, refreshes and loads more itself. */
   list?: PagedListViewProps<T>;
@@ -114,6 +124,9 @@ export function ScreenFrame<T>({
         : palette[background].main;
   const message = error ?? empty;
   const headerBehind = gradientHeader && title !== undefined;
+  // Only the scrolling layout can take the footer in; a list or a filled layout keeps it fixed.
+  const footerScrolls =
+    useScreenSize().height < SHORT_SCREEN_HEIGHT && !list && layout === 'scroll';
   const content = (
     <>
       {gradientHeader && !headerBehind && <Suspense>{GradientHeader.element({})}</Suspense>}
@@ -148,6 +161,7 @@ export function ScreenFrame<T>({
         testId={testId}
         centred={gradientHeader && !headerBehind}
         columnSx={contentSx}
+        after={footerScrolls && footer}
       >
         {content}
       </Scroller>
@@ -173,7 +187,7 @@ export function ScreenFrame<T>({
       )}
       <div className="frame-body">
         {form ? <KeyboardDismissArea className="frame-fill">{body}</KeyboardDismissArea> : body}
-        {footer}
+        {!footerScrolls && footer}
         {loading && <CustomIndicator.loading />}
       </div>
     </FrameRoot>
@@ -204,23 +218,29 @@ function Scroller({
   testId,
   centred = false,
   columnSx,
+  after,
   children,
 }: {
   onRefresh?: () => void;
   testId?: string;
   centred?: boolean;
   columnSx?: SxProps<Theme>;
+  /** Scrolls below the column, outside its padding. */
+  after?: ReactNode;
   children: ReactNode;
 }) {
   const column = (
-    <Stack
-      sx={[
-        centred && { alignItems: 'center' },
-        ...(Array.isArray(columnSx) ? columnSx : [columnSx]),
-      ]}
-    >
-      {children}
-    </Stack>
+    <>
+      <Stack
+        sx={[
+          centred && { alignItems: 'center' },
+          ...(Array.isArray(columnSx) ? columnSx : [columnSx]),
+        ]}
+      >
+        {children}
+      </Stack>
+      {after}
+    </>
   );
   return onRefresh ? (
     <Suspense>{PullToRefresh.element({ onRefresh, testId, children: column })}</Suspense>
