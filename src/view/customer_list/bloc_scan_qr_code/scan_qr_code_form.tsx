@@ -7,7 +7,11 @@ import { useNavigator } from '../../../core/navigation';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
-import { BottomPanel, ScreenFrame } from '../../../utils/components/screen_frame';
+import {
+  BottomPanel,
+  ScreenFrame,
+  SHORT_SCREEN_HEIGHT,
+} from '../../../utils/components/screen_frame';
 import { AppSnackBar } from '../../../utils/components/snack_bar';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
@@ -98,6 +102,7 @@ export function ScanQrCodeForm({ listMode }: { listMode: number }) {
 
   const screen = useScreenSize();
   const besideField = cameraBesideField(screen);
+  const buttonFollowsField = besideField || screen.height < SHORT_SCREEN_HEIGHT;
   const layout = useRef<HTMLDivElement>(null);
   useFocusedInputInView(layout);
 
@@ -115,16 +120,16 @@ export function ScanQrCodeForm({ listMode }: { listMode: number }) {
   );
 
   // Upright, the camera is above the field and the button fixed at the bottom; turned sideways,
-  // the camera takes the left half and the button follows the field, so that both stay
-  // reachable however little height is left. The slots hold still across a turn: the camera
-  // keeps its picture and the field its focus.
+  // the camera takes the left half. In a short window the button follows the field, as other
+  // screens' footers scroll then, so that both stay reachable however little height is left.
+  // The slots hold still across a turn: the camera keeps its picture and the field its focus.
   return (
     <ScreenFrame
       title={Lang.get('scan_qrcode_title_screen')}
       layout="fill"
       form
       background={QrScanner.previewBehindPage ? 'transparent' : 'white'}
-      footer={besideField ? undefined : <BottomPanel>{continueButton}</BottomPanel>}
+      footer={buttonFollowsField ? undefined : <BottomPanel>{continueButton}</BottomPanel>}
     >
       <Stack
         ref={layout}
@@ -145,7 +150,8 @@ export function ScanQrCodeForm({ listMode }: { listMode: number }) {
             px: 2,
             pt: besideField ? 0 : 2,
             bgcolor: 'common.white',
-            ...(besideField && { flexBasis: 0, minWidth: 0, overflowY: 'auto', pb: 2 }),
+            pb: buttonFollowsField ? 2 : 0,
+            ...(besideField && { flexBasis: 0, minWidth: 0, overflowY: 'auto' }),
           }}
         >
           {besideField && hint}
@@ -155,7 +161,7 @@ export function ScanQrCodeForm({ listMode }: { listMode: number }) {
             header={Lang.get('qrcode_screen_input_header')}
             hint={Lang.get('qrcode_screen_input_hint')}
           />
-          {besideField && <Box sx={{ flex: 'none', mt: 3 }}>{continueButton}</Box>}
+          {buttonFollowsField && <Box sx={{ flex: 'none', mt: 3 }}>{continueButton}</Box>}
         </Stack>
       </Stack>
     </ScreenFrame>
