@@ -6,4 +6,5 @@ export {
   preloadScreenFrame,
   ScreenFrame,
   type ScreenFrameProps,
+  SHORT_SCREEN_HEIGHT,
 } from './screen_frame';

@@ -10,7 +10,7 @@ import { cutOutSize, FRAME_CORNER_LENGTH } from './scan_qr_rules';
 import type { CameraStatus } from './use_qr_camera';
 
 const CORNER_WIDTH = 6;
-/** Keeps the cut-out inside the camera area when the keyboard leaves little height. */
+/** Keeps the cut-out inside the camera area, however small the keyboard or a turn leaves it. */
 const CUT_OUT_MARGIN = 16;
 
 const CORNERS = [
@@ -39,25 +39,28 @@ const CORNERS = [
 ] as const;
 
 /**
- * The camera's picture, half the screen tall, with the scanning frame: a square cut-out with a
- * mark at each corner, the picture around it darkened. A paused camera is darkened all over and
- * a tap on it resumes it. With the preview behind the page (phones) the area is left
- * see-through while the camera runs.
+ * The camera's picture with the scanning frame: a square cut-out with a mark at each corner, the
+ * picture around it darkened. Above the code field it is half the screen tall; beside it, it
+ * takes the left half and the whole height. A paused camera is darkened all over and a tap on
+ * it resumes it. With the preview behind the page (phones) the area is left see-through while
+ * the camera runs.
  */
 export function CameraView({
   video,
   status,
   previewBehindPage,
+  besideField,
   onResume,
 }: {
   video: RefObject<HTMLVideoElement | null>;
   status: CameraStatus;
   previewBehindPage: boolean;
+  besideField: boolean;
   onResume: () => void;
 }) {
   const screen = useScreenSize();
-  const height = Math.round(screen.height / 2);
-  const side = Math.max(0, Math.min(cutOutSize(screen), height - CUT_OUT_MARGIN));
+  const width = besideField ? screen.width / 2 : screen.width;
+  const side = Math.max(0, Math.min(cutOutSize(screen), Math.floor(width) - CUT_OUT_MARGIN));
   const seeThrough = previewBehindPage && status === 'live';
   return (
     <Box
@@ -66,7 +69,7 @@ export function CameraView({
       sx={{
         position: 'relative',
         flex: 'none',
-        height,
+        ...(besideField ? { width: '50%' } : { height: Math.round(screen.height / 2) }),
         overflow: 'hidden',
         bgcolor: seeThrough ? 'transparent' : 'common.black',
       }}
@@ -91,8 +94,9 @@ export function CameraView({
           position: 'absolute',
           top: '50%',
           left: '50%',
-          width: side,
-          height: side,
+          // Square, and inside the area however little height the keyboard leaves it.
+          height: `min(${side}px, calc(100% - ${CUT_OUT_MARGIN}px))`,
+          aspectRatio: '1',
           transform: 'translate(-50%, -50%)',
           borderRadius: '10px',
           // The picture around the cut-out, darkened.

@@ -1,12 +1,17 @@
+import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { RequestFailed, useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
-import { BottomPanel, ScreenFrame } from '../../../utils/components/screen_frame';
+import {
+  BottomPanel,
+  ScreenFrame,
+  SHORT_SCREEN_HEIGHT,
+} from '../../../utils/components/screen_frame';
 import { AppSnackBar } from '../../../utils/components/snack_bar';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
@@ -14,6 +19,8 @@ import { FormatHelper } from '../../../utils/format_helper';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
 import { type CameraPermission, QrScanner } from '../../../utils/platform/qr_scanner';
+import { useFocusedInputInView } from '../../../utils/use_focused_input_in_view';
+import { useScreenSize } from '../../../utils/use_screen_size';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import {
   CustomerDetailBloc,
@@ -24,7 +31,7 @@ import {
 import { CustomerDetailScreen } from '../customer_detail_screen';
 import { CameraView } from './camera_view';
 import { FetchQRCode, ScanQRCodeBloc } from './scan_qr_code_bloc';
-import { lastSegment } from './scan_qr_rules';
+import { cameraBesideField, lastSegment } from './scan_qr_rules';
 import { useQrCamera } from './use_qr_camera';
 
 /** The snack bar's text when the camera is refused, in every language. */
@@ -93,44 +100,69 @@ export function ScanQrCodeForm({ listMode }: { listMode: number }) {
     if (code !== '') await checkCode(code);
   });
 
+  const screen = useScreenSize();
+  const besideField = cameraBesideField(screen);
+  const buttonFollowsField = besideField || screen.height < SHORT_SCREEN_HEIGHT;
+  const layout = useRef<HTMLDivElement>(null);
+  useFocusedInputInView(layout);
+
+  const hint = (
+    <Typography
+      variant="body"
+      color="darkText"
+      sx={{ flex: 'none', px: besideField ? 0 : 2, py: 1.5, bgcolor: 'common.white' }}
+    >
+      {Lang.get('qrcode_screen_scan_hint')}
+    </Typography>
+  );
+  const continueButton = (
+    <GeneralUI.buttonApp onTap={submit} isEnable={code !== ''} title={Lang.get('sys_continue')} />
+  );
+
+  // Upright, the camera is above the field and the button fixed at the bottom; turned sideways,
+  // the camera takes the left half. In a short window the button follows the field, as other
+  // screens' footers scroll then, so that both stay reachable however little height is left.
+  // The slots hold still across a turn: the camera keeps its picture and the field its focus.
   return (
     <ScreenFrame
       title={Lang.get('scan_qrcode_title_screen')}
       layout="fill"
       form
       background={QrScanner.previewBehindPage ? 'transparent' : 'white'}
-      footer={
-        <BottomPanel>
-          <GeneralUI.buttonApp
-            onTap={submit}
-            isEnable={code !== ''}
-            title={Lang.get('sys_continue')}
-          />
-        </BottomPanel>
-      }
+      footer={buttonFollowsField ? undefined : <BottomPanel>{continueButton}</BottomPanel>}
     >
-      <Typography
-        variant="body"
-        color="darkText"
-        sx={{ flex: 'none', px: 2, py: 1.5, bgcolor: 'common.white' }}
-      >
-        {Lang.get('qrcode_screen_scan_hint')}
-      </Typography>
-      <CameraView
-        video={camera.video}
-        status={camera.status}
-        previewBehindPage={QrScanner.previewBehindPage}
-        onResume={camera.resume}
-      />
       <Stack
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 2, bgcolor: 'common.white' }}
+        ref={layout}
+        direction={besideField ? 'row' : 'column'}
+        sx={{ flex: 1, minHeight: 0, overflowY: besideField ? 'hidden' : 'auto' }}
       >
-        <CustomTextField.inputTextWithHeader
-          value={code}
-          onTextChange={setCode}
-          header={Lang.get('qrcode_screen_input_header')}
-          hint={Lang.get('qrcode_screen_input_hint')}
+        {!besideField && hint}
+        <CameraView
+          video={camera.video}
+          status={camera.status}
+          previewBehindPage={QrScanner.previewBehindPage}
+          besideField={besideField}
+          onResume={camera.resume}
         />
+        <Stack
+          sx={{
+            flex: '1 0 auto',
+            px: 2,
+            pt: besideField ? 0 : 2,
+            bgcolor: 'common.white',
+            pb: buttonFollowsField ? 2 : 0,
+            ...(besideField && { flexBasis: 0, minWidth: 0, overflowY: 'auto' }),
+          }}
+        >
+          {besideField && hint}
+          <CustomTextField.inputTextWithHeader
+            value={code}
+            onTextChange={setCode}
+            header={Lang.get('qrcode_screen_input_header')}
+            hint={Lang.get('qrcode_screen_input_hint')}
+          />
+          {buttonFollowsField && <Box sx={{ flex: 'none', mt: 3 }}>{continueButton}</Box>}
+        </Stack>
       </Stack>
     </ScreenFrame>
   );

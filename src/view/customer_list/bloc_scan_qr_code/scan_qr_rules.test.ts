@@ -1,4 +1,4 @@
-import { cutOutSize, lastSegment } from './scan_qr_rules';
+import { cameraBesideField, cutOutSize, lastSegment } from './scan_qr_rules';
 
 describe('lastSegment', () => {
   it.each([
@@ -33,5 +33,18 @@ describe('cutOutSize', () => {
     [400, 400, 300],
   ])('a screen %i by %i has a cut-out of %i', (width, height, side) => {
     expect(cutOutSize({ width, height })).toBe(side);
+  });
+});
+
+describe('cameraBesideField', () => {
+  it.each([
+    [800, 360, true],
+    [568, 320, true],
+    [412, 915, false],
+    // Upright with the keyboard up: shorter than wide, still too narrow for two panes.
+    [360, 300, false],
+    [412, 200, false],
+  ])('a screen %i by %i puts the camera beside the field: %s', (width, height, beside) => {
+    expect(cameraBesideField({ width, height })).toBe(beside);
   });
 });

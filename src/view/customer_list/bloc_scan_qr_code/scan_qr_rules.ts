@@ -17,3 +17,16 @@ export const FRAME_CORNER_LENGTH = 30;
 export function cutOutSize({ width, height }: { width: number; height: number }): number {
   return width < 400 || height < 400 ? 150 : 300;
 }
+
+/** The narrowest a pane may be: the camera, or the hint, the code field and its button. */
+const PANE_MIN_WIDTH = 280;
+
+/**
+ * Whether the camera stands beside the code field rather than above it: on a screen turned
+ * sideways, where a camera half its height tall would leave the field no room, and wide enough
+ * for two panes. A phone held upright is narrower than two panes, so the keyboard coming up
+ * there, shortening the screen, never switches the layout under the field being typed into.
+ */
+export function cameraBesideField({ width, height }: { width: number; height: number }): boolean {
+  return width > height && width >= 2 * PANE_MIN_WIDTH;
+}
