@@ -8,3 +8,9 @@ export class ScreenConfig {
     ScreenConfig.screenHeight = size.height;
   }
 }
+
+/**
+ * Screens lower than any phone held upright: a phone turned sideways, or one whose keyboard is
+ * up. Forms give up some of their top space there, so that more of them shows at once.
+ */
+export const SHORT_SCREEN = '@media (max-height: 480px)';

@@ -12,8 +12,24 @@ function hideKeyboardOutsideInputs(event: Event): void {
 }
 
 /**
+ * After the window got lower (the on-screen keyboard came up, the phone was turned), brings the
+ * input being typed in back into view when it is now outside it: not every web view does this
+ * itself.
+ */
+function keepFocusedInputInView(area: HTMLElement): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || !focused.matches('input, textarea')) return;
+  if (!area.contains(focused)) return;
+  const box = focused.getBoundingClientRect();
+  if (box.top >= 0 && box.bottom <= window.innerHeight) return;
+  // Centred, so that the floating label above the input shows as well.
+  focused.scrollIntoView({ block: 'center' });
+}
+
+/**
  * A block in which a tap outside any input takes the focus away, which closes the on-screen
- * keyboard. The tap itself is not an action, so the block is no control.
+ * keyboard, and whose input being typed in stays in view when the keyboard comes up. The tap
+ * itself is not an action, so the block is no control.
  */
 export function KeyboardDismissArea({
   className,
@@ -25,8 +41,14 @@ export function KeyboardDismissArea({
   const area = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const node = area.current;
-    node?.addEventListener('click', hideKeyboardOutsideInputs);
-    return () => node?.removeEventListener('click', hideKeyboardOutsideInputs);
+    if (!node) return;
+    const onResize = () => keepFocusedInputInView(node);
+    node.addEventListener('click', hideKeyboardOutsideInputs);
+    window.addEventListener('resize', onResize);
+    return () => {
+      node.removeEventListener('click', hideKeyboardOutsideInputs);
+      window.removeEventListener('resize', onResize);
+    };
   }, []);
   return (
     <div ref={area} className={className}>

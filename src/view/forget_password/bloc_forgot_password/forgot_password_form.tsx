@@ -11,7 +11,8 @@ import { CustomTextField } from '../../../utils/components/text_field/custom_tex
 import { TextLink } from '../../../utils/components/text_link';
 import { type FormCheck, typedUserName } from '../../../utils/form_checks';
 import { Lang } from '../../../utils/localization';
-import { ScreenConfig } from '../../../utils/screen_config';
+import { SHORT_SCREEN } from '../../../utils/screen_config';
+import { useScreenSize } from '../../../utils/use_screen_size';
 import { useSubmit } from '../../../utils/use_submit';
 import { FetchPassword, ForgotPasswordBloc } from './forgot_password_bloc';
 
@@ -34,6 +35,8 @@ export function ForgotPasswordForm() {
   const navigator = useNavigator();
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
+  // Half the screen's width, also after the phone was turned.
+  const screen = useScreenSize();
 
   // Both without the blanks a keyboard adds: the e-mail check takes the whole text.
   const sentName = typedUserName(username);
@@ -50,59 +53,57 @@ export function ForgotPasswordForm() {
       }),
   });
 
+  // The whole page scrolls, picture and all: a phone turned sideways is lower than the picture.
   return (
     <ScreenFrame
       title={Lang.get('forget_password_title')}
       form
-      layout="fill"
       loading={state instanceof RequestLoading}
+      contentSx={{ px: 3, pb: 3 }}
     >
-      <Stack sx={{ flex: 1, minHeight: 0, px: 3 }}>
-        <Box
-          component="img"
-          src="assets/images/img_forget_password_2.png"
-          alt=""
-          sx={{
-            width: (ScreenConfig.screenWidth ?? window.innerWidth) / 2,
-            alignSelf: 'center',
-            mt: '70px',
-          }}
+      <Box
+        component="img"
+        src="assets/images/img_forget_password_2.png"
+        alt=""
+        sx={{
+          width: screen.width / 2,
+          alignSelf: 'center',
+          mt: '70px',
+          [SHORT_SCREEN]: { mt: 2, maxHeight: 120, objectFit: 'contain' },
+        }}
+      />
+      <Typography
+        component="p"
+        variant="body"
+        color="darkText"
+        sx={{ textAlign: 'center', mt: 3, mb: 1 }}
+      >
+        {Lang.get('forget_password_input_hint')}
+      </Typography>
+      {/* The gap keeps each floating label clear of the field above. */}
+      <Stack sx={{ gap: 2 }}>
+        <CustomTextField.inputTextWithTitle
+          value={username}
+          onTextChange={setUsername}
+          label={Lang.get('forget_password_input_username_label')}
         />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>
-          <Typography
-            component="p"
-            variant="body"
-            color="darkText"
-            sx={{ textAlign: 'center', mt: 3, mb: 1 }}
-          >
-            {Lang.get('forget_password_input_hint')}
-          </Typography>
-          {/* The gap keeps each floating label clear of the field above. */}
-          <Stack sx={{ gap: 2 }}>
-            <CustomTextField.inputTextWithTitle
-              value={username}
-              onTextChange={setUsername}
-              label={Lang.get('forget_password_input_username_label')}
-            />
-            <CustomTextField.inputTextWithTitle
-              value={email}
-              onTextChange={setEmail}
-              label={Lang.get('forget_password_input_label')}
-            />
-          </Stack>
-          <Box sx={{ mt: 4 }}>
-            <GeneralUI.buttonApp
-              onTap={_handleSendRequest}
-              title={Lang.get('forget_password_send_request_label')}
-            />
-          </Box>
-          <Stack sx={{ alignItems: 'center', mt: 3 }}>
-            <TextLink
-              text={Lang.get('login_screen_label').toLocaleUpperCase('vi')}
-              onTap={() => navigator.pop(false)}
-            />
-          </Stack>
-        </Box>
+        <CustomTextField.inputTextWithTitle
+          value={email}
+          onTextChange={setEmail}
+          label={Lang.get('forget_password_input_label')}
+        />
+      </Stack>
+      <Box sx={{ mt: 4 }}>
+        <GeneralUI.buttonApp
+          onTap={_handleSendRequest}
+          title={Lang.get('forget_password_send_request_label')}
+        />
+      </Box>
+      <Stack sx={{ alignItems: 'center', mt: 3 }}>
+        <TextLink
+          text={Lang.get('login_screen_label').toLocaleUpperCase('vi')}
+          onTap={() => navigator.pop(false)}
+        />
       </Stack>
     </ScreenFrame>
   );

@@ -12,7 +12,7 @@ import { type FormCheck, typedUserName } from '../../../utils/form_checks';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
 import { AppInfo } from '../../../utils/platform/app_info';
-import { ScreenConfig } from '../../../utils/screen_config';
+import { SHORT_SCREEN } from '../../../utils/screen_config';
 import { textStyle } from '../../../utils/theme';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import { submitDependencies, useSubmit } from '../../../utils/use_submit';
@@ -106,46 +106,43 @@ export function LoginForm() {
   return (
     <ScreenFrame form layout="fill" loading={state instanceof RequestLoading}>
       <SignInLayout>
-        <img
-          className="picture"
-          src="assets/images/bottom_login.png"
-          alt=""
-          style={{ width: ScreenConfig.screenWidth ?? '100%' }}
-        />
-        <div className="fields">
-          <h1 className="title">{Lang.get('login_screen_label')}</h1>
-          <TextFieldApp
-            value={username}
-            onTextChange={setUsername}
-            label={Lang.get('login_screen_username_label')}
-            onSubmit={() => passwordFocus.current?.focus()}
-          />
-          <div className="password">
-            <TextFieldPassword
-              value={password}
-              onTextChange={setPassword}
-              label={Lang.get('login_screen_password_label')}
-              inputAction="done"
-              inputRef={passwordFocus}
+        <div className="page">
+          <img className="picture" src="assets/images/bottom_login.png" alt="" />
+          <div className="fields">
+            <h1 className="title">{Lang.get('login_screen_label')}</h1>
+            <TextFieldApp
+              value={username}
+              onTextChange={setUsername}
+              label={Lang.get('login_screen_username_label')}
+              onSubmit={() => passwordFocus.current?.focus()}
+            />
+            <div className="password">
+              <TextFieldPassword
+                value={password}
+                onTextChange={setPassword}
+                label={Lang.get('login_screen_password_label')}
+                inputAction="done"
+                inputRef={passwordFocus}
+              />
+            </div>
+            <div className="forgot">
+              <TextLink
+                text={Lang.get('login_screen_forget_password_label')}
+                onTap={() => void openForgotPassword(navigator)}
+                small
+              />
+            </div>
+            <div className="submit">
+              <ButtonApp onTap={_handleLogin} title={Lang.get('login_screen_label')} />
+            </div>
+            <LinkPrompt
+              question={Lang.get('sign_up_label_1')}
+              link={Lang.get('sign_up_label_2')}
+              onTap={_openSignUp}
             />
           </div>
-          <div className="forgot">
-            <TextLink
-              text={Lang.get('login_screen_forget_password_label')}
-              onTap={() => void openForgotPassword(navigator)}
-              small
-            />
-          </div>
-          <div className="submit">
-            <ButtonApp onTap={_handleLogin} title={Lang.get('login_screen_label')} />
-          </div>
-          <LinkPrompt
-            question={Lang.get('sign_up_label_1')}
-            link={Lang.get('sign_up_label_2')}
-            onTap={_openSignUp}
-          />
+          <p className="version">{`Version ${version}`}</p>
         </div>
-        <p className="version">{`Version ${version}`}</p>
       </SignInLayout>
     </ScreenFrame>
   );
@@ -154,23 +151,40 @@ export function LoginForm() {
 /**
  * The sign-in screen's own pieces are plain elements styled by this one rule: the first screen
  * then renders few styled components, which is much of what it takes to show.
+ *
+ * The whole page scrolls, picture and all, so that a phone turned sideways or a raised keyboard
+ * still reaches every field; a page of at least the screen's height keeps the picture and the
+ * version line at the bottom edge when everything fits.
  */
 const SignInLayout = styled('div')(({ theme }) => {
   return {
-    position: 'relative',
     flex: 1,
     minHeight: 0,
+    overflowY: 'auto',
     display: 'flex',
     flexDirection: 'column',
-    paddingTop: 70,
-    paddingInline: theme.spacing(3),
-    '& .picture': { position: 'absolute', bottom: 0, left: 0, height: 180, objectFit: 'fill' },
+    '& .page': {
+      position: 'relative',
+      flex: '1 0 auto',
+      display: 'flex',
+      flexDirection: 'column',
+      paddingTop: 70,
+      paddingInline: theme.spacing(3),
+      [SHORT_SCREEN]: { paddingTop: theme.spacing(1) },
+    },
+    // The screen's width, also after the phone was turned.
+    '& .picture': {
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      width: '100%',
+      height: 180,
+      objectFit: 'fill',
+    },
     // The fields and the version line are positioned, so that they are drawn over the picture.
     '& .fields': {
       position: 'relative',
       flex: 1,
-      minHeight: 0,
-      overflowY: 'auto',
       display: 'flex',
       flexDirection: 'column',
     },
@@ -178,6 +192,7 @@ const SignInLayout = styled('div')(({ theme }) => {
       ...textStyle(theme, 'headline', 'darkText'),
       marginTop: theme.spacing(9),
       marginBottom: theme.spacing(4.5),
+      [SHORT_SCREEN]: { marginTop: theme.spacing(2), marginBottom: theme.spacing(3) },
     },
     '& .password': { marginTop: theme.spacing(2) },
     '& .forgot': { display: 'flex', alignSelf: 'flex-end', marginTop: theme.spacing(3) },
