@@ -10,7 +10,13 @@ export class ScreenConfig {
 }
 
 /**
- * Screens lower than any phone held upright: a phone turned sideways, or one whose keyboard is
- * up. Forms give up some of their top space there, so that more of them shows at once.
+ * Screens at most this high are lower than any phone held upright: a phone turned sideways, or
+ * a small one whose keyboard is up. Forms give up some of their top space there and fixed
+ * footers scroll with the content, so that more of a form shows at once.
  */
-export const SHORT_SCREEN = '@media (max-height: 480px)';
+export const SHORT_SCREEN_HEIGHT = 480;
+
+/** A short screen, for style rules. */
+export const SHORT_SCREEN = `@media (max-height: ${SHORT_SCREEN_HEIGHT}px)`;
+
+export const isShortScreen = (height: number) => height <= SHORT_SCREEN_HEIGHT;

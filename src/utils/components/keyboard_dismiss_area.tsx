@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { useFocusedInputInView } from '../use_focused_input_in_view';
 
 /** Takes the focus from the input that has it, which closes the on-screen keyboard. */
 export function hideKeyboard(): void {
@@ -9,21 +10,6 @@ export function hideKeyboard(): void {
 function hideKeyboardOutsideInputs(event: Event): void {
   if (event.target instanceof Element && event.target.closest('input, textarea')) return;
   hideKeyboard();
-}
-
-/**
- * After the window got lower (the on-screen keyboard came up, the phone was turned), brings the
- * input being typed in back into view when it is now outside it: not every web view does this
- * itself.
- */
-function keepFocusedInputInView(area: HTMLElement): void {
-  const focused = document.activeElement;
-  if (!(focused instanceof HTMLElement) || !focused.matches('input, textarea')) return;
-  if (!area.contains(focused)) return;
-  const box = focused.getBoundingClientRect();
-  if (box.top >= 0 && box.bottom <= window.innerHeight) return;
-  // Centred, so that the floating label above the input shows as well.
-  focused.scrollIntoView({ block: 'center' });
 }
 
 /**
@@ -41,15 +27,10 @@ export function KeyboardDismissArea({
   const area = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const node = area.current;
-    if (!node) return;
-    const onResize = () => keepFocusedInputInView(node);
-    node.addEventListener('click', hideKeyboardOutsideInputs);
-    window.addEventListener('resize', onResize);
-    return () => {
-      node.removeEventListener('click', hideKeyboardOutsideInputs);
-      window.removeEventListener('resize', onResize);
-    };
+    node?.addEventListener('click', hideKeyboardOutsideInputs);
+    return () => node?.removeEventListener('click', hideKeyboardOutsideInputs);
   }, []);
+  useFocusedInputInView(area);
   return (
     <div ref={area} className={className}>
       {children}

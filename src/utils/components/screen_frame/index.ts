@@ -6,5 +6,4 @@ export {
   preloadScreenFrame,
   ScreenFrame,
   type ScreenFrameProps,
-  SHORT_SCREEN_HEIGHT,
 } from './screen_frame';

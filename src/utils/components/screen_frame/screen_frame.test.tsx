@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderApp } from '../../../test/render_app';
-import { ScreenFrame, type ScreenFrameProps, SHORT_SCREEN_HEIGHT } from './screen_frame';
+import { SHORT_SCREEN_HEIGHT } from '../../screen_config';
+import { ScreenFrame, type ScreenFrameProps } from './screen_frame';
 
 const pull = (scroller: HTMLElement) => {
   fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
@@ -134,14 +135,14 @@ describe('ScreenFrame', () => {
       });
       const inScroller = () =>
         screen.getByTestId('page').contains(screen.getByRole('button', { name: 'Approve' }));
-      setHeight(SHORT_SCREEN_HEIGHT - 1);
+      setHeight(SHORT_SCREEN_HEIGHT);
       expect(inScroller()).toBe(true);
       const note = screen.getByLabelText('note');
       expect(
         note.compareDocumentPosition(screen.getByRole('button', { name: 'Approve' })) &
           Node.DOCUMENT_POSITION_FOLLOWING,
       ).toBeTruthy();
-      setHeight(SHORT_SCREEN_HEIGHT);
+      setHeight(SHORT_SCREEN_HEIGHT + 1);
       expect(inScroller()).toBe(false);
       // The content stays as it was: what was typed is still there.
       expect(screen.getByLabelText('note')).toBe(note);

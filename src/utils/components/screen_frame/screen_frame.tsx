@@ -3,6 +3,7 @@ import { type SxProps, styled, type Theme, useTheme } from '@mui/material/styles
 import Typography from '@mui/material/Typography';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { lazyComponent } from '../../lazy_component';
+import { isShortScreen } from '../../screen_config';
 import { useScreenSize } from '../../use_screen_size';
 import { ButtonApp } from '../button_app';
 import type { AppColorName } from '../colors';
@@ -35,12 +36,6 @@ export const preloadScreenFrame = () =>
 const PagedListView = lazy(() =>
   import('../paged_list/paged_list_view').then((module) => ({ default: module.PagedListView })),
 ) as <T>(props: PagedListViewProps<T>) => ReactNode;
-
-/**
- * Below this window height (a phone turned sideways, or a small one with its keyboard up) a
- * fixed footer would leave the content a sliver: the footer then scrolls at the content's end.
- */
-export const SHORT_SCREEN_HEIGHT = 480;
 
 /** `transparent` lets through what shows behind the page (a phone's camera preview). */
 export type FrameBackground = AppColorName | 'white' | 'transparent';
@@ -124,9 +119,9 @@ export function ScreenFrame<T>({
         : palette[background].main;
   const message = error ?? empty;
   const headerBehind = gradientHeader && title !== undefined;
-  // Only the scrolling layout can take the footer in; a list or a filled layout keeps it fixed.
-  const footerScrolls =
-    useScreenSize().height < SHORT_SCREEN_HEIGHT && !list && layout === 'scroll';
+  // In a short screen a fixed footer would leave the content a sliver. Only the scrolling layout
+  // can take the footer in; a list or a filled layout keeps it fixed.
+  const footerScrolls = isShortScreen(useScreenSize().height) && !list && layout === 'scroll';
   const content = (
     <>
       {gradientHeader && !headerBehind && <Suspense>{GradientHeader.element({})}</Suspense>}

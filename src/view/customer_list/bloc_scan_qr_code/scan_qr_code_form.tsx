@@ -1,17 +1,13 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { RequestFailed, useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import { CustomDialog } from '../../../utils/components/custom_dialog';
 import { showErrorNotice } from '../../../utils/components/error_notice';
 import { GeneralUI } from '../../../utils/components/general_ui';
-import {
-  BottomPanel,
-  ScreenFrame,
-  SHORT_SCREEN_HEIGHT,
-} from '../../../utils/components/screen_frame';
+import { BottomPanel, ScreenFrame } from '../../../utils/components/screen_frame';
 import { AppSnackBar } from '../../../utils/components/snack_bar';
 import { CustomTextField } from '../../../utils/components/text_field/custom_text_field';
 import { NetworkApp } from '../../../utils/config_network';
@@ -19,7 +15,7 @@ import { FormatHelper } from '../../../utils/format_helper';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
 import { type CameraPermission, QrScanner } from '../../../utils/platform/qr_scanner';
-import { useFocusedInputInView } from '../../../utils/use_focused_input_in_view';
+import { isShortScreen } from '../../../utils/screen_config';
 import { useScreenSize } from '../../../utils/use_screen_size';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import {
@@ -102,9 +98,7 @@ export function ScanQrCodeForm({ listMode }: { listMode: number }) {
 
   const screen = useScreenSize();
   const besideField = cameraBesideField(screen);
-  const buttonFollowsField = besideField || screen.height < SHORT_SCREEN_HEIGHT;
-  const layout = useRef<HTMLDivElement>(null);
-  useFocusedInputInView(layout);
+  const buttonFollowsField = besideField || isShortScreen(screen.height);
 
   const hint = (
     <Typography
@@ -132,7 +126,6 @@ export function ScanQrCodeForm({ listMode }: { listMode: number }) {
       footer={buttonFollowsField ? undefined : <BottomPanel>{continueButton}</BottomPanel>}
     >
       <Stack
-        ref={layout}
         direction={besideField ? 'row' : 'column'}
         sx={{ flex: 1, minHeight: 0, overflowY: besideField ? 'hidden' : 'auto' }}
       >
