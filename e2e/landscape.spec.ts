@@ -1,11 +1,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { AccountFormsPage } from './pages/account_forms_page';
+import { LuckyDrawPages } from './pages/lucky_draw_pages';
+import { signInToMenu } from './pages/main_menu_page';
 import { SignInPage } from './pages/sign_in_page';
 
 const WIDTH = 800;
 const HEIGHT = 360;
 /** What is left of a phone turned sideways once its keyboard is up. */
 const KEYBOARD_UP_HEIGHT = 200;
+
+// The ticket registration opens at customer 1020 (KH000120) and sends nothing.
 
 const topRoute = (page: Page) => page.locator('[data-route]:not([inert])');
 
@@ -24,9 +28,9 @@ const centreShows = (target: Locator) =>
 async function wheelTo(page: Page, target: Locator): Promise<void> {
   await page.mouse.move(WIDTH / 2, HEIGHT - 24);
   await expect(async () => {
-    await page.mouse.wheel(0, 120);
+    await page.mouse.wheel(0, 240);
     await expect(target).toBeInViewport({ ratio: 1, timeout: 200 });
-  }).toPass({ timeout: 5_000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 const screens = [
@@ -75,4 +79,23 @@ test.describe('with the phone turned sideways', () => {
       await expect.poll(() => centreShows(field)).toBe(true);
     });
   }
+
+  test('the ticket registration scrolls its totals and button with the form, and its date dialog shows the whole month', async ({
+    page,
+  }) => {
+    const form = new LuckyDrawPages(page);
+    await form.openLuckyDraw(await signInToMenu(page, 'ss01'), 'Register investment', 'KH000120');
+    await form.expectRegistrationLoaded();
+    await expect(form.total()).not.toBeInViewport();
+    const register = form.button('REGISTER');
+    await wheelTo(page, register);
+    expect(await centreShows(register)).toBe(true);
+
+    await form.button('Purchase until').click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('gridcell', { name: '28' })).toBeInViewport({ ratio: 1 });
+    await expect(dialog.getByRole('button', { name: 'Select', exact: true })).toBeInViewport({
+      ratio: 1,
+    });
+  });
 });

@@ -11,16 +11,20 @@ import { vi } from 'date-fns/locale/vi';
 import { useState } from 'react';
 import type { DialogControls } from '../../core/navigation';
 import { Lang } from '../localization';
-import { ScreenConfig } from '../screen_config';
+import { isShortScreen, ScreenConfig } from '../screen_config';
+import { useScreenSize } from '../use_screen_size';
 
 /** Vietnamese calendar texts, with weeks starting on Sunday. */
 const calendarLocale = { ...vi, options: { ...vi.options, weekStartsOn: 0 as const } };
 const FIRST_DAY = new Date(Date.UTC(2010, 9, 16));
 const LAST_DAY = new Date(Date.UTC(2030, 2, 14));
 
-const dialogButton = { flex: 1, textTransform: 'none', typography: 'dialogText' } as const;
+const dialogButton = { textTransform: 'none', typography: 'dialogText' } as const;
 
-/** The month calendar for picking one day. */
+/**
+ * The month calendar for picking one day. On a short screen (a phone turned sideways) the title
+ * and the buttons stand beside the month, which then shows whole.
+ */
 export function CalendarDialog({
   initialDate,
   onDone,
@@ -31,64 +35,97 @@ export function CalendarDialog({
   controls: DialogControls<boolean>;
 }) {
   const [selected, setSelected] = useState(initialDate);
+  const beside = isShortScreen(useScreenSize().height);
   const finish = (date: Date | undefined) => {
     onDone(date);
     controls.close(false);
   };
+  const title = (
+    <Box
+      sx={{
+        typography: 'body',
+        color: 'common.white',
+        height: 40,
+        width: beside ? 'auto' : ScreenConfig.screenWidth,
+        maxWidth: '100%',
+        bgcolor: 'appBlue.main',
+        display: 'flex',
+        alignItems: 'center',
+        pl: 1,
+      }}
+    >
+      {Lang.get('sys_select_day')}
+    </Box>
+  );
+  const month = (
+    <LocalizationProvider
+      dateAdapter={AdapterDateFns}
+      adapterLocale={calendarLocale}
+      localeText={viVN.components.MuiLocalizationProvider.defaultProps.localeText}
+    >
+      <DateCalendar
+        value={selected}
+        onChange={(day: Date | null) => {
+          if (day) setSelected(day);
+        }}
+        minDate={FIRST_DAY}
+        maxDate={LAST_DAY}
+        views={['day']}
+        dayOfWeekFormatter={(day: Date) => format(day, 'EEEEEE', { locale: calendarLocale })}
+      />
+    </LocalizationProvider>
+  );
+  const button = { ...dialogButton, flex: beside ? 'none' : 1 };
+  const buttons = (
+    <Stack direction={beside ? 'column' : 'row'} sx={{ gap: beside ? 1 : 2, p: 1 }}>
+      <Button
+        variant="outlined"
+        onClick={() => finish(undefined)}
+        sx={{ ...button, color: 'appBlue.main' }}
+      >
+        {Lang.get('sys_cancel')}
+      </Button>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={() => finish(selected)}
+        sx={{ ...button, bgcolor: 'appBlue.main' }}
+      >
+        {Lang.get('sys_select')}
+      </Button>
+    </Stack>
+  );
   return (
     <Dialog
       open
       onClose={() => controls.close(false)}
-      slotProps={{ paper: { sx: { m: 1, borderRadius: 0, maxWidth: 'none' } } }}
+      slotProps={{
+        paper: {
+          sx: {
+            m: 1,
+            maxHeight: 'calc(100% - 16px)',
+            borderRadius: 0,
+            maxWidth: 'none',
+            flexDirection: beside ? 'row' : 'column',
+          },
+        },
+      }}
     >
-      <Box
-        sx={{
-          typography: 'body',
-          color: 'common.white',
-          height: 40,
-          width: ScreenConfig.screenWidth,
-          maxWidth: '100%',
-          bgcolor: 'appBlue.main',
-          display: 'flex',
-          alignItems: 'center',
-          pl: 1,
-        }}
-      >
-        {Lang.get('sys_select_day')}
-      </Box>
-      <LocalizationProvider
-        dateAdapter={AdapterDateFns}
-        adapterLocale={calendarLocale}
-        localeText={viVN.components.MuiLocalizationProvider.defaultProps.localeText}
-      >
-        <DateCalendar
-          value={selected}
-          onChange={(day: Date | null) => {
-            if (day) setSelected(day);
-          }}
-          minDate={FIRST_DAY}
-          maxDate={LAST_DAY}
-          views={['day']}
-          dayOfWeekFormatter={(day: Date) => format(day, 'EEEEEE', { locale: calendarLocale })}
-        />
-      </LocalizationProvider>
-      <Stack direction="row" sx={{ gap: 2, p: 1 }}>
-        <Button
-          variant="outlined"
-          onClick={() => finish(undefined)}
-          sx={{ ...dialogButton, color: 'appBlue.main' }}
-        >
-          {Lang.get('sys_cancel')}
-        </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={() => finish(selected)}
-          sx={{ ...dialogButton, bgcolor: 'appBlue.main' }}
-        >
-          {Lang.get('sys_select')}
-        </Button>
-      </Stack>
+      {beside ? (
+        <>
+          <Stack sx={{ width: 200, justifyContent: 'space-between' }}>
+            {title}
+            {buttons}
+          </Stack>
+          {month}
+        </>
+      ) : (
+        <>
+          {title}
+          {month}
+          {buttons}
+        </>
+      )}
     </Dialog>
   );
 }
