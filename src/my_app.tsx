@@ -3,13 +3,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { type ReactElement, useEffect, useState } from 'react';
 import { AppNavigator, listenToBackButton, NavigatorView, rootDialogs } from './core/navigation';
 import { LanguageGeneration, useLocalizationTable } from './utils/localization';
-import { ScreenConfig } from './utils/screen_config';
 import { appTheme } from './utils/theme';
-import { useScreenSize } from './utils/use_screen_size';
 
 /** The inner shell: theme, language table and the app's navigator with `home` at its bottom. */
 export function MyApp({ home }: { home: ReactElement }) {
-  ScreenConfig.init(useScreenSize());
   const localization = useLocalizationTable();
   const [navigator] = useState(() => new AppNavigator(home));
   useEffect(() => listenToBackButton(navigator, rootDialogs), [navigator]);

@@ -1,14 +1,3 @@
-/** The screen size in CSS pixels, recorded by the shell on every resize. */
-export class ScreenConfig {
-  static screenWidth: number | undefined;
-  static screenHeight: number | undefined;
-
-  static init(size: { width: number; height: number }): void {
-    ScreenConfig.screenWidth = size.width;
-    ScreenConfig.screenHeight = size.height;
-  }
-}
-
 /**
  * Screens at most this high are lower than any phone held upright: a phone turned sideways, or
  * a small one whose keyboard is up. Forms give up some of their top space there and fixed

@@ -11,7 +11,7 @@ import { vi } from 'date-fns/locale/vi';
 import { useState } from 'react';
 import type { DialogControls } from '../../core/navigation';
 import { Lang } from '../localization';
-import { isShortScreen, ScreenConfig } from '../screen_config';
+import { isShortScreen } from '../screen_config';
 import { useScreenSize } from '../use_screen_size';
 
 /** Vietnamese calendar texts, with weeks starting on Sunday. */
@@ -35,7 +35,8 @@ export function CalendarDialog({
   controls: DialogControls<boolean>;
 }) {
   const [selected, setSelected] = useState(initialDate);
-  const beside = isShortScreen(useScreenSize().height);
+  const screen = useScreenSize();
+  const beside = isShortScreen(screen.height);
   const finish = (date: Date | undefined) => {
     onDone(date);
     controls.close(false);
@@ -46,7 +47,7 @@ export function CalendarDialog({
         typography: 'body',
         color: 'common.white',
         height: 40,
-        width: beside ? 'auto' : ScreenConfig.screenWidth,
+        width: beside ? 'auto' : screen.width,
         maxWidth: '100%',
         bgcolor: 'appBlue.main',
         display: 'flex',

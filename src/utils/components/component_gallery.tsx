@@ -7,7 +7,6 @@ import { createRoot } from 'react-dom/client';
 import { AppNavigator, DialogLayer, NavigatorView, rootDialogs } from '../../core/navigation';
 import type { PhotoItem } from '../../model/photo_text';
 import { AppLocalizations } from '../localization';
-import { ScreenConfig } from '../screen_config';
 import { StatusColors as C, StatusTable } from '../status_table';
 import { appTheme } from '../theme';
 import { BoxArrow } from './box_arrow';
@@ -231,7 +230,6 @@ function Gallery() {
 
 const lang = new URLSearchParams(location.search).get('lang') === 'vi' ? 'vi' : 'en';
 await AppLocalizations._singleton.load({ languageCode: lang, countryCode: '' });
-ScreenConfig.init({ width: window.innerWidth, height: window.innerHeight });
 const navigator = new AppNavigator(<Gallery />);
 (window as unknown as { gallery: object }).gallery = {
   ...CustomDialog,

@@ -3,11 +3,12 @@ import Dialog from '@mui/material/Dialog';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { Lang } from '../localization';
-import { ScreenConfig } from '../screen_config';
+import { useScreenSize } from '../use_screen_size';
 import { ButtonApp } from './button_app';
 
 /** The update-required dialog; only its button closes it. */
 export function UpgradeDialog({ onUpdate }: { onUpdate: () => void }) {
+  const { width } = useScreenSize();
   return (
     <Dialog open slotProps={{ paper: { sx: { borderRadius: '20px', m: 3 } } }}>
       <Stack
@@ -21,12 +22,7 @@ export function UpgradeDialog({ onUpdate }: { onUpdate: () => void }) {
           alignItems: 'center',
         }}
       >
-        <Box
-          component="img"
-          src="assets/images/ic_upgrade.png"
-          alt=""
-          sx={{ width: (ScreenConfig.screenWidth ?? window.innerWidth) / 2 }}
-        />
+        <Box component="img" src="assets/images/ic_upgrade.png" alt="" sx={{ width: width / 2 }} />
         <Typography
           component="p"
           variant="body"

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '../../../core/navigation';
 import { Lang } from '../../localization';
-import { ScreenConfig } from '../../screen_config';
+import { useScreenSize } from '../../use_screen_size';
 import { PhotoImage } from './photo_image';
 
 export interface DetailPhotoScreenProps {
@@ -15,14 +15,16 @@ export interface DetailPhotoScreenProps {
 export function DetailPhotoScreen({ image, file }: DetailPhotoScreenProps) {
   const navigator = useNavigator();
   const photo = file ?? image;
+  // Read at each render: a turn of the phone re-sizes the photo shown.
+  const screen = useScreenSize();
   return (
     <ButtonBase
       aria-label={Lang.get('a11y_close_photo')}
       disableRipple
       onClick={() => navigator.pop()}
       sx={{
-        width: ScreenConfig.screenWidth ?? '100%',
-        height: ScreenConfig.screenHeight ?? '100%',
+        width: screen.width,
+        height: screen.height,
         // The screen's size, held to the safe area the app is laid out in.
         maxWidth: '100%',
         maxHeight: '100%',

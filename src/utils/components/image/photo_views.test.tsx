@@ -127,4 +127,23 @@ describe('DetailPhotoScreen', () => {
     act(() => unmount());
     expect(revoked).toHaveBeenCalledWith('blob:shown');
   });
+
+  it('fills the screen again after the phone is turned', () => {
+    const upright = { width: window.innerWidth, height: window.innerHeight };
+    const turn = (width: number, height: number) =>
+      act(() => {
+        Object.assign(window, { innerWidth: width, innerHeight: height });
+        window.dispatchEvent(new Event('resize'));
+      });
+    try {
+      turn(412, 915);
+      renderApp(<DetailPhotoScreen image={address} />);
+      const viewer = screen.getByRole('button', { name: 'close photo' });
+      expect(getComputedStyle(viewer)).toMatchObject({ width: '412px', height: '915px' });
+      turn(915, 412);
+      expect(getComputedStyle(viewer)).toMatchObject({ width: '915px', height: '412px' });
+    } finally {
+      turn(upright.width, upright.height);
+    }
+  });
 });

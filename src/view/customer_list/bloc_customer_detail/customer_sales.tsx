@@ -5,7 +5,7 @@ import { lazy, Suspense } from 'react';
 import type { CustomerSalesListItem, SalesYearDetailItem } from '../../../model/customer_model';
 import { FormatHelper } from '../../../utils/format_helper';
 import { Lang } from '../../../utils/localization';
-import { ScreenConfig } from '../../../utils/screen_config';
+import { useScreenSize } from '../../../utils/use_screen_size';
 import { tileRoundedSide, totalSales } from './customer_detail_rules';
 
 // The chart library is large and only this block draws with it.
@@ -51,10 +51,7 @@ const periodTiles = (periods: readonly SalesYearDetailItem[]) =>
 
 function PeriodTile({ period, position }: { period: SalesYearDetailItem; position: number }) {
   // Never more than half the row, or on a narrow phone a pair no longer fits side by side.
-  const width =
-    ScreenConfig.screenWidth === undefined
-      ? '45%'
-      : `min(${ScreenConfig.screenWidth * 0.45}px, 50%)`;
+  const width = `min(${useScreenSize().width * 0.45}px, 50%)`;
   const side = tileRoundedSide(position);
   return (
     <Stack

@@ -21,7 +21,7 @@ import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
 import { errorText } from '../../../utils/http_exception';
 import { Lang } from '../../../utils/localization';
-import { ScreenConfig } from '../../../utils/screen_config';
+import { useScreenSize } from '../../../utils/use_screen_size';
 import { BUDGET_COLORS, BudgetCard } from './budget_card';
 import {
   BUDGET_PROGRAMMES,
@@ -37,6 +37,7 @@ export function ReportBudgetForm() {
   const bloc = useProvidedBloc(ReportBudgetBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
+  const screen = useScreenSize();
   const [cycles, setCycles] = useState<readonly CycleDetailItem[]>([]);
   const [selected, setSelected] = useState<CycleDetailItem>();
   const [lines, setLines] = useState<ReadonlyMap<number, BudgetDetailItem>>(new Map());
@@ -93,9 +94,7 @@ export function ReportBudgetForm() {
           sx={{
             mt: 2,
             mx: `${DROPDOWN_MARGIN}px`,
-            width: ScreenConfig.screenWidth
-              ? `${ScreenConfig.screenWidth - 2 * DROPDOWN_MARGIN}px`
-              : undefined,
+            width: `${screen.width - 2 * DROPDOWN_MARGIN}px`,
             maxWidth: `calc(100% - ${2 * DROPDOWN_MARGIN}px)`,
             height: 40,
             boxSizing: 'border-box',
