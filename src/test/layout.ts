@@ -34,3 +34,6 @@ Element.prototype.scrollTo = function (
   const top = typeof optionsOrX === 'number' ? y : optionsOrX?.top;
   if (top !== undefined) this.scrollTop = top;
 };
+
+// jsdom's window is a desktop's, wider than tall; the app runs on a phone held upright.
+Object.assign(window, { innerWidth: 412, innerHeight: 915 });

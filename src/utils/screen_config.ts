@@ -9,3 +9,13 @@ export const SHORT_SCREEN_HEIGHT = 480;
 export const SHORT_SCREEN = `@media (max-height: ${SHORT_SCREEN_HEIGHT}px)`;
 
 export const isShortScreen = (height: number) => height <= SHORT_SCREEN_HEIGHT;
+
+/** Wider than any phone held upright, so a keyboard coming up never makes a screen sideways. */
+const SIDEWAYS_MIN_WIDTH = 560;
+
+/**
+ * A phone turned sideways: what stays fixed above a list would leave it a sliver, so it scrolls
+ * away with the rows.
+ */
+export const isSideways = ({ width, height }: { width: number; height: number }) =>
+  width > height && width >= SIDEWAYS_MIN_WIDTH;

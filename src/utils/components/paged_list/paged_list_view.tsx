@@ -29,6 +29,8 @@ export interface PagedListViewProps<T> {
   jumpTopBottom?: number;
   /** A row's height until it has been drawn and measured; rows may differ in height. */
   estimatedRowHeight?: number;
+  /** Scrolls above the rows, away with them. */
+  header?: ReactNode;
 }
 
 /**
@@ -44,8 +46,10 @@ export function PagedListView<T>({
   background = 'white',
   jumpTopBottom = 60,
   estimatedRowHeight = 72,
+  header,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  const headerBox = useHeight();
   const [showJumpTop, setShowJumpTop] = useState(false);
   const items = paging.items ?? [];
   // Rows skip the renders that do not concern them; a new language draws them anew.
@@ -56,6 +60,8 @@ export function PagedListView<T>({
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => itemKey(items[index] as T, index),
     overscan: OVERSCAN_ROWS,
+    // The rows start below the header.
+    scrollMargin: header === undefined ? 0 : headerBox.height,
     useFlushSync: false,
     measureElement: measureDrawnRow,
   });
@@ -92,6 +98,7 @@ export function PagedListView<T>({
         background={background}
         testId="paged-list"
       >
+        {header !== undefined && <div ref={headerBox.ref}>{header}</div>}
         {paging.items && (
           <>
             <ul style={{ ...rowsBox, height: virtualizer.getTotalSize() }}>
@@ -100,7 +107,7 @@ export function PagedListView<T>({
                   key={`${row.key}/${language}`}
                   item={items[row.index] as T}
                   index={row.index}
-                  start={row.start}
+                  start={row.start - virtualizer.options.scrollMargin}
                   setSize={items.length}
                   measure={virtualizer.measureElement}
                   renderItem={renderItem}
@@ -122,6 +129,22 @@ export function PagedListView<T>({
       )}
     </div>
   );
+}
+
+/** The height of the element given `ref`, followed as it changes (by the browser's observer). */
+function useHeight(): { ref: (element: HTMLElement | null) => void; height: number } {
+  const [height, setHeight] = useState(0);
+  const [element, ref] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) setHeight(Math.round(box.blockSize));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return { ref, height };
 }
 
 /**

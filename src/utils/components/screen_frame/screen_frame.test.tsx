@@ -9,6 +9,20 @@ const pull = (scroller: HTMLElement) => {
   fireEvent.touchEnd(scroller, { touches: [] });
 };
 
+const upright = { width: window.innerWidth, height: window.innerHeight };
+const resize = (width: number, height: number) =>
+  act(() => {
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    window.dispatchEvent(new Event('resize'));
+  });
+const restoreSize = () => resize(upright.width, upright.height);
+const rows = (items: string[]) => ({
+  items,
+  hasMore: false,
+  endReached: vi.fn(),
+  refresh: vi.fn(),
+});
+
 function openFrame(props: ScreenFrameProps<string>) {
   const app = renderApp(<main aria-label="below" />);
   act(() => void app.navigator.push(<ScreenFrame testId="page" {...props} />));
@@ -105,14 +119,8 @@ describe('ScreenFrame', () => {
   });
 
   describe('a footer', () => {
-    const setHeight = (height: number) => {
-      act(() => {
-        window.innerHeight = height;
-        window.dispatchEvent(new Event('resize'));
-      });
-    };
-    const tall = window.innerHeight;
-    afterEach(() => setHeight(tall));
+    const setHeight = (height: number) => resize(window.innerWidth, height);
+    afterEach(restoreSize);
 
     it('stays outside the scrolling content, under the overlay', () => {
       openFrame({
@@ -148,5 +156,36 @@ describe('ScreenFrame', () => {
       expect(screen.getByLabelText('note')).toBe(note);
       expect(note).toHaveValue('typed');
     });
+  });
+
+  describe('turned sideways, a header', () => {
+    afterEach(restoreSize);
+    const list = (items: string[]) => ({
+      paging: rows(items),
+      itemKey: String,
+      renderItem: (row: string) => <p>{row}</p>,
+    });
+    const cases: [string, Partial<ScreenFrameProps<string>>, string, string][] = [
+      ['the scrolling content', { children: <p>Row 1</p> }, 'Row 1', 'page'],
+      ['a list', { list: list(['Row 1']) }, 'Row 1', 'paged-list'],
+      ["a list's empty view", { empty: 'No customers', list: list([]) }, 'No customers', 'page'],
+    ];
+
+    it.each(cases)(
+      'scrolls away above %s, and stays fixed upright',
+      async (_case, props, shown, scroller) => {
+        resize(800, 360);
+        openFrame({ title: 'Customers', listHeader: <input aria-label="search" />, ...props });
+        await screen.findByText(shown);
+        const inScroller = () =>
+          screen.getByTestId(scroller).contains(screen.getByLabelText('search'));
+        expect(inScroller()).toBe(true);
+        resize(412, 915);
+        expect(inScroller()).toBe(false);
+        // An upright phone whose keyboard is up is not turned sideways.
+        resize(412, 300);
+        expect(inScroller()).toBe(false);
+      },
+    );
   });
 });

@@ -3,7 +3,7 @@ import { type SxProps, styled, type Theme, useTheme } from '@mui/material/styles
 import Typography from '@mui/material/Typography';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { lazyComponent } from '../../lazy_component';
-import { isShortScreen } from '../../screen_config';
+import { isShortScreen, isSideways } from '../../screen_config';
 import { useScreenSize } from '../../use_screen_size';
 import { ButtonApp } from '../button_app';
 import type { AppColorName } from '../colors';
@@ -68,7 +68,8 @@ export interface ScreenFrameProps<T> {
   list?: PagedListViewProps<T>;
   /**
    * Fixed above the scrolling part (a list and its empty or error view, or the content of the
-   * scrolling layout): a search row, a header.
+   * scrolling layout): a search row, a header. On a phone turned sideways it scrolls away with
+   * that part, which a fixed header would leave a sliver.
    */
   listHeader?: ReactNode;
   /** Shown instead of the content: what an answer without rows says. */
@@ -121,7 +122,12 @@ export function ScreenFrame<T>({
   const headerBehind = gradientHeader && title !== undefined;
   // In a short screen a fixed footer would leave the content a sliver. Only the scrolling layout
   // can take the footer in; a list or a filled layout keeps it fixed.
-  const footerScrolls = isShortScreen(useScreenSize().height) && !list && layout === 'scroll';
+  const screen = useScreenSize();
+  const footerScrolls = isShortScreen(screen.height) && !list && layout === 'scroll';
+  // Sideways rather than short: a keyboard coming up never moves the search field it types in.
+  const headerScrolls = isSideways(screen) && layout === 'scroll';
+  const fixedHeader = !headerScrolls && listHeader;
+  const scrollingHeader = headerScrolls ? listHeader : undefined;
   const content = (
     <>
       {gradientHeader && !headerBehind && <Suspense>{GradientHeader.element({})}</Suspense>}
@@ -135,14 +141,14 @@ export function ScreenFrame<T>({
   );
   const body = list ? (
     <>
-      {listHeader}
+      {fixedHeader}
       {message !== undefined ? (
-        <Scroller onRefresh={list.paging.refresh} testId={testId}>
+        <Scroller onRefresh={list.paging.refresh} testId={testId} before={scrollingHeader}>
           <StateView message={message} />
         </Scroller>
       ) : (
         <Suspense>
-          <PagedListView {...list} />
+          <PagedListView {...list} header={scrollingHeader} />
         </Suspense>
       )}
     </>
@@ -150,12 +156,13 @@ export function ScreenFrame<T>({
     <div className="frame-fill">{content}</div>
   ) : (
     <>
-      {listHeader}
+      {fixedHeader}
       <Scroller
         onRefresh={onRefresh}
         testId={testId}
         centred={gradientHeader && !headerBehind}
         columnSx={contentSx}
+        before={scrollingHeader}
         after={footerScrolls && footer}
       >
         {content}
@@ -213,6 +220,7 @@ function Scroller({
   testId,
   centred = false,
   columnSx,
+  before,
   after,
   children,
 }: {
@@ -220,12 +228,14 @@ function Scroller({
   testId?: string;
   centred?: boolean;
   columnSx?: SxProps<Theme>;
-  /** Scrolls below the column, outside its padding. */
+  /** Scroll above and below the column, outside its padding. */
+  before?: ReactNode;
   after?: ReactNode;
   children: ReactNode;
 }) {
   const column = (
     <>
+      {before}
       <Stack
         sx={[
           centred && { alignItems: 'center' },
