@@ -1,3 +1,5 @@
+import { isSideways } from '../../../utils/screen_config';
+
 /**
  * The identifier a QR text carries, or the customer code its data carries: the text after its
  * last "/" (the whole text without one). None for an absent text, and none where the segment
@@ -18,15 +20,10 @@ export function cutOutSize({ width, height }: { width: number; height: number })
   return width < 400 || height < 400 ? 150 : 300;
 }
 
-/** The narrowest a pane may be: the camera, or the hint, the code field and its button. */
-const PANE_MIN_WIDTH = 280;
-
 /**
- * Whether the camera stands beside the code field rather than above it: on a screen turned
- * sideways, where a camera half its height tall would leave the field no room, and wide enough
- * for two panes. A phone held upright is narrower than two panes, so the keyboard coming up
- * there, shortening the screen, never switches the layout under the field being typed into.
+ * Whether the camera stands beside the code field rather than above it: on a phone turned
+ * sideways, where a camera half the screen tall would leave the field no room, and which is wide
+ * enough for two panes of 280. The keyboard coming up on an upright phone never switches the
+ * layout under the field being typed into.
  */
-export function cameraBesideField({ width, height }: { width: number; height: number }): boolean {
-  return width > height && width >= 2 * PANE_MIN_WIDTH;
-}
+export const cameraBesideField = isSideways;
