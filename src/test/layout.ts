@@ -36,4 +36,12 @@ Element.prototype.scrollTo = function (
 };
 
 // jsdom's window is a desktop's, wider than tall; the app runs on a phone held upright.
-Object.assign(window, { innerWidth: 412, innerHeight: 915 });
+export const UPRIGHT_PHONE = { width: 412, height: 915 };
+
+/** Gives the window a size and tells the app, as a turn of the phone or its keyboard does. */
+export function resizeWindow(width: number, height: number): void {
+  Object.assign(window, { innerWidth: width, innerHeight: height });
+  window.dispatchEvent(new Event('resize'));
+}
+
+resizeWindow(UPRIGHT_PHONE.width, UPRIGHT_PHONE.height);

@@ -77,11 +77,9 @@ export function useSubmit<T, A extends unknown[] = []>(
       return;
     }
     if (flow.beforeSend && !(await flow.beforeSend(...args))) return;
-    const release = navigator.holdBack();
-    const outcome = await flow
-      .send(...args)
-      .catch((error: unknown) => new RequestFailed(error))
-      .finally(release);
+    const outcome = await navigator.holdBackWhile(() =>
+      flow.send(...args).catch((error: unknown) => new RequestFailed(error)),
+    );
     if (!outcome) return;
     if (outcome instanceof RequestFailed) {
       const message = errorText(outcome.error);

@@ -167,6 +167,16 @@ export class AppNavigator {
     };
   }
 
+  /** Runs `work` holding back on this view's route until it ends (`holdBack`). */
+  async holdBackWhile<T>(work: () => Promise<T>): Promise<T> {
+    const release = this.holdBack();
+    try {
+      return await work();
+    } finally {
+      release();
+    }
+  }
+
   /** Whether the top route holds back meanwhile (`holdBack`). */
   get backHeld(): boolean {
     const top = this.state.stack.at(-1);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { resizeWindow, UPRIGHT_PHONE } from '../../../test/layout';
 import { renderApp } from '../../../test/render_app';
 import { DetailPhotoScreen } from './detail_photo_screen';
 import { ImageApp } from './image_app';
@@ -129,12 +130,7 @@ describe('DetailPhotoScreen', () => {
   });
 
   it('fills the screen again after the phone is turned', () => {
-    const upright = { width: window.innerWidth, height: window.innerHeight };
-    const turn = (width: number, height: number) =>
-      act(() => {
-        Object.assign(window, { innerWidth: width, innerHeight: height });
-        window.dispatchEvent(new Event('resize'));
-      });
+    const turn = (width: number, height: number) => act(() => resizeWindow(width, height));
     try {
       turn(412, 915);
       renderApp(<DetailPhotoScreen image={address} />);
@@ -143,7 +139,7 @@ describe('DetailPhotoScreen', () => {
       turn(915, 412);
       expect(getComputedStyle(viewer)).toMatchObject({ width: '915px', height: '412px' });
     } finally {
-      turn(upright.width, upright.height);
+      turn(UPRIGHT_PHONE.width, UPRIGHT_PHONE.height);
     }
   });
 });

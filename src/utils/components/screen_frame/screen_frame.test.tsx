@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { resizeWindow, UPRIGHT_PHONE } from '../../../test/layout';
 import { renderApp } from '../../../test/render_app';
 import { SHORT_SCREEN_HEIGHT } from '../../screen_config';
 import { ScreenFrame, type ScreenFrameProps } from './screen_frame';
@@ -9,13 +10,8 @@ const pull = (scroller: HTMLElement) => {
   fireEvent.touchEnd(scroller, { touches: [] });
 };
 
-const upright = { width: window.innerWidth, height: window.innerHeight };
-const resize = (width: number, height: number) =>
-  act(() => {
-    Object.assign(window, { innerWidth: width, innerHeight: height });
-    window.dispatchEvent(new Event('resize'));
-  });
-const restoreSize = () => resize(upright.width, upright.height);
+const resize = (width: number, height: number) => act(() => resizeWindow(width, height));
+const restoreSize = () => resize(UPRIGHT_PHONE.width, UPRIGHT_PHONE.height);
 const rows = (items: string[]) => ({
   items,
   hasMore: false,

@@ -113,11 +113,9 @@ export function CustomerDetailForm({ customer: opened, listMode }: CustomerDetai
   const register = useSingleFlight(async () => {
     if (!customer) return;
     setRegistering(true);
-    const release = navigator.holdBack();
     try {
-      await send(new RegisterKeyShop([customer.id]));
+      await navigator.holdBackWhile(() => send(new RegisterKeyShop([customer.id])));
     } finally {
-      release();
       setRegistering(false);
     }
   });

@@ -139,7 +139,7 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
     const ids = registrationIds(rows, ticks);
     if (ids.length === 0) return;
     setRegistering(true);
-    await bloc.add(new RegisterKeyShop(ids)).finally(navigator.holdBack());
+    await navigator.holdBackWhile(() => bloc.add(new RegisterKeyShop(ids)));
   });
 
   const latestOpen = useRef<(screen: ReactElement) => Promise<void>>(undefined);
