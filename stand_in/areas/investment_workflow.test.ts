@@ -468,14 +468,16 @@ describe('POSM item actions', () => {
     ]).toEqual([10, 501, 'Trong quầy thu ngân', 'Cửa hàng Phước Lộc', 10]);
   });
 
-  it('stores the size and cost of each line as the line editor computes them', async () => {
+  it('stores the size and cost of each line as the line editor computes them, in decimals', async () => {
     await register(1002, [
+      requestPosmItem({ posmCatalogId: 31, height: 1.2, width: 3 }),
       requestPosmItem({ posmCatalogId: 35, height: 2, width: 1, depth: 3 }),
       requestPosmItem({ posmCatalogId: 35, height: 2, width: 1.5, depth: 3 }),
       requestPosmItem({ posmCatalogId: 36, sideWidth1: 2, sideWidth2: 3, width: 1, qty: 2 }),
     ]);
     const items = (await registered('Minh Phát'))?.items ?? [];
     expect(items.map((item) => [item.calcType, item.size, item.totalCost])).toEqual([
+      [1, 3.6, 3_060_000],
       [3, 6, 7_500_003],
       [3, 9, 11_250_004.5],
       [4, 5, 9_600_000],

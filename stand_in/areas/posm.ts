@@ -1,5 +1,6 @@
 import { addDays, format } from 'date-fns';
 import { http } from 'msw';
+import { inputsOfLine, totalSize } from '../../src/view/posm/posm_sizes.ts';
 import {
   dataOf,
   idParam,
@@ -66,30 +67,19 @@ const sizesOf = (line: Json): Sizes => ({
 });
 
 /**
- * The line's total size by its item type's calculation type, as the line editor computes it
- * (5: the quantity alone): type 3 counts the width only when it is over 1, type 4 adds the two
- * outer sides and multiplies by the table width.
+ * The line's total size by its item type's calculation type, as the line editor computes it and
+ * the back office's decimal columns keep it (3 × 1.2 is 3.6, not the binary 3.5999999999999996);
+ * 1 for a type without a formula.
  */
 function sizeOf(calcType: number, line: Sizes) {
-  const [w, h, d, s1, s2] = [
-    line.width ?? 0,
-    line.height ?? 0,
-    line.depth ?? 0,
-    line.sideWidth1 ?? 0,
-    line.sideWidth2 ?? 0,
-  ];
-  switch (calcType) {
-    case 1:
-      return w * h;
-    case 2:
-      return h * d;
-    case 3:
-      return w > 1 ? h * w * d : h * d;
-    case 4:
-      return (s1 + s2) * w;
-    default:
-      return 1;
-  }
+  const [first = 0, second = 0, third = 0] = inputsOfLine(calcType, {
+    width: line.width ?? 0,
+    height: line.height ?? 0,
+    depth: line.depth ?? 0,
+    sideWidth1: line.sideWidth1 ?? 0,
+    sideWidth2: line.sideWidth2 ?? 0,
+  });
+  return totalSize(calcType, [first, second, third]) ?? 1;
 }
 
 /** An investment's photo groups, and a line's, have four slots. */
