@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { useLargerFont } from './larger_font';
 import { signInToMenu } from './pages/main_menu_page';
 import { PosmPages } from './pages/posm_pages';
 import { SignInPage } from './pages/sign_in_page';
@@ -201,4 +202,31 @@ test('a read-only amount and its unit share one baseline', async ({ page }) => {
     }),
   );
   for (const gap of gaps) expect(gap).toBeLessThanOrEqual(2);
+});
+
+// ss01's main menu is only read.
+test.describe("with the phone's font set larger", () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const factor of [1.3, 1.6]) {
+    test(`at ${factor} times, every tab's name shows whole inside the bottom bar`, async ({
+      page,
+    }) => {
+      await useLargerFont(page, factor);
+      await signInToMenu(page);
+      await switchToVietnamese(page);
+      const bar = page.locator('.MuiBottomNavigation-root');
+      await expect(bar.getByText('Tài khoản', { exact: true })).toBeVisible();
+      const outside = await bar.evaluate((element) => {
+        const edge = element.getBoundingClientRect();
+        return Array.from(element.querySelectorAll('.MuiBottomNavigationAction-label'))
+          .filter((label) => {
+            const box = label.getBoundingClientRect();
+            return box.top < edge.top || box.bottom > edge.bottom || box.bottom > innerHeight;
+          })
+          .map((label) => label.textContent);
+      });
+      expect(outside).toEqual([]);
+    });
+  }
 });

@@ -112,10 +112,19 @@ export function MainMenuForm({ user }: { user: User }) {
           setSelected(index);
         }}
         sx={{
+          // With the phone's font set larger a tab's name may take two lines: the bar grows
+          // with it instead of cutting the second off.
+          height: 'auto',
+          minHeight: 56,
           bgcolor: 'common.white',
           borderTop: 1,
           borderColor: 'lightFill.main',
-          '& .MuiBottomNavigationAction-root': { color: 'subtleText.main', minWidth: 0 },
+          '& .MuiBottomNavigationAction-root': {
+            color: 'subtleText.main',
+            minWidth: 0,
+            paddingInline: 0.5,
+            paddingBlock: 0.75,
+          },
           '& .MuiBottomNavigationAction-label': { fontSize: 11, fontWeight: 400 },
           '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 11 },
           '& .Mui-selected': { color: 'appBlue.main' },
