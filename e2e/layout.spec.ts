@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { useLargerFont } from './larger_font';
+import { LuckyDrawPages } from './pages/lucky_draw_pages';
 import { signInToMenu } from './pages/main_menu_page';
 import { PosmPages } from './pages/posm_pages';
 import { SignInPage } from './pages/sign_in_page';
@@ -229,4 +230,42 @@ test.describe("with the phone's font set larger", () => {
       expect(outside).toEqual([]);
     });
   }
+
+  // The ticket registration opens at customer 1020 (KH000120) and sends nothing.
+  test("at 1.6 times, the date dialog's month title and weekday names stay clear of the first week", async ({
+    page,
+  }) => {
+    await useLargerFont(page, 1.6);
+    const form = new LuckyDrawPages(page);
+    await form.openLuckyDraw(await signInToMenu(page, 'ss01'), 'Register investment', 'KH000120');
+    await form.expectRegistrationLoaded();
+    await form.button('Purchase until').click();
+    const calendar = page.getByRole('dialog').locator('.MuiDateCalendar-root');
+    await expect(calendar.getByRole('gridcell', { name: '28' })).toBeVisible();
+    const edges = await calendar.evaluate((element) => {
+      const bottom = (selector: string) =>
+        Math.max(
+          ...Array.from(element.querySelectorAll(selector), (part) => {
+            const range = document.createRange();
+            range.selectNodeContents(part);
+            return Math.max(...Array.from(range.getClientRects(), (rect) => rect.bottom));
+          }),
+        );
+      const top = (selector: string) =>
+        Math.min(
+          ...Array.from(
+            element.querySelectorAll(selector),
+            (part) => part.getBoundingClientRect().top,
+          ),
+        );
+      return {
+        title: bottom('.MuiPickersCalendarHeader-label'),
+        weekdaysTop: top('.MuiDayCalendar-weekDayLabel'),
+        weekdays: bottom('.MuiDayCalendar-weekDayLabel'),
+        firstWeek: top('.MuiDayCalendar-weekContainer'),
+      };
+    });
+    expect(edges.title).toBeLessThanOrEqual(edges.weekdaysTop);
+    expect(edges.weekdays).toBeLessThanOrEqual(edges.firstWeek);
+  });
 });

@@ -22,6 +22,18 @@ const LAST_DAY = new Date(Date.UTC(2030, 2, 14));
 const dialogButton = { textTransform: 'none', typography: 'dialogText' } as const;
 
 /**
+ * The month's header and weekday row take the height their texts need: with the phone's font set
+ * larger the month title and the weekday names break onto a second line, which the calendar's
+ * fixed heights would otherwise lay over the first week.
+ */
+const growWithText = {
+  height: 'auto',
+  maxHeight: 'none',
+  '& .MuiPickersCalendarHeader-root': { height: 'auto', maxHeight: 'none' },
+  '& .MuiDayCalendar-weekDayLabel': { height: 'auto', minHeight: 40 },
+} as const;
+
+/**
  * The month calendar for picking one day. On a short screen (a phone turned sideways) the title
  * and the buttons stand beside the month, which then shows whole.
  */
@@ -73,6 +85,7 @@ export function CalendarDialog({
         maxDate={LAST_DAY}
         views={['day']}
         dayOfWeekFormatter={(day: Date) => format(day, 'EEEEEE', { locale: calendarLocale })}
+        sx={growWithText}
       />
     </LocalizationProvider>
   );
