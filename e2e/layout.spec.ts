@@ -242,30 +242,54 @@ test.describe("with the phone's font set larger", () => {
     await form.button('Purchase until').click();
     const calendar = page.getByRole('dialog').locator('.MuiDateCalendar-root');
     await expect(calendar.getByRole('gridcell', { name: '28' })).toBeVisible();
-    const edges = await calendar.evaluate((element) => {
-      const bottom = (selector: string) =>
-        Math.max(
-          ...Array.from(element.querySelectorAll(selector), (part) => {
-            const range = document.createRange();
-            range.selectNodeContents(part);
-            return Math.max(...Array.from(range.getClientRects(), (rect) => rect.bottom));
-          }),
-        );
-      const top = (selector: string) =>
-        Math.min(
-          ...Array.from(
-            element.querySelectorAll(selector),
-            (part) => part.getBoundingClientRect().top,
-          ),
-        );
-      return {
-        title: bottom('.MuiPickersCalendarHeader-label'),
-        weekdaysTop: top('.MuiDayCalendar-weekDayLabel'),
-        weekdays: bottom('.MuiDayCalendar-weekDayLabel'),
-        firstWeek: top('.MuiDayCalendar-weekContainer'),
-      };
-    });
-    expect(edges.title).toBeLessThanOrEqual(edges.weekdaysTop);
-    expect(edges.weekdays).toBeLessThanOrEqual(edges.firstWeek);
+    await expectClearOfFirstWeek(calendar);
+  });
+
+  test("at 1.6 times, the calendar tab's month title stays between the app bar and the weekdays", async ({
+    page,
+  }) => {
+    await useLargerFont(page, 1.6);
+    const menu = await signInToMenu(page);
+    await menu.open('Calendar');
+    const calendar = menu.current().locator('.MuiDateCalendar-root');
+    await expect(calendar.getByRole('gridcell').first()).toBeVisible();
+    const appBarBottom = await menu
+      .current()
+      .locator('header')
+      .evaluate((bar) => bar.getBoundingClientRect().bottom);
+    const titleTop = await calendar
+      .locator('.MuiPickersCalendarHeader-label')
+      .evaluate((label) => label.getBoundingClientRect().top);
+    expect(titleTop).toBeGreaterThanOrEqual(appBarBottom);
+    await expectClearOfFirstWeek(calendar);
   });
 });
+
+/** A month calendar's title lies above its weekday names, and both above the first week. */
+async function expectClearOfFirstWeek(calendar: Locator): Promise<void> {
+  const edges = await calendar.evaluate((element) => {
+    const textBottom = (selector: string) =>
+      Math.max(
+        ...Array.from(element.querySelectorAll(selector), (part) => {
+          const range = document.createRange();
+          range.selectNodeContents(part);
+          return Math.max(...Array.from(range.getClientRects(), (rect) => rect.bottom));
+        }),
+      );
+    const top = (selector: string) =>
+      Math.min(
+        ...Array.from(
+          element.querySelectorAll(selector),
+          (part) => part.getBoundingClientRect().top,
+        ),
+      );
+    return {
+      title: textBottom('.MuiPickersCalendarHeader-label'),
+      weekdaysTop: top('.MuiDayCalendar-weekDayLabel'),
+      weekdays: textBottom('.MuiDayCalendar-weekDayLabel'),
+      firstWeek: top('.MuiDayCalendar-weekContainer'),
+    };
+  });
+  expect(edges.title).toBeLessThanOrEqual(edges.weekdaysTop);
+  expect(edges.weekdays).toBeLessThanOrEqual(edges.firstWeek);
+}

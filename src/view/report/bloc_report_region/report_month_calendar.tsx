@@ -77,6 +77,8 @@ export function ReportMonthCalendar({
               flex: 1,
             },
             '& .MuiDayCalendar-slideTransition': { minHeight: ROW_HEIGHT * 6 },
+            // A month title that a larger font breaks onto two lines makes the header taller.
+            '& .MuiPickersCalendarHeader-root': { height: 'auto', maxHeight: 'none' },
             '& .MuiPickersCalendarHeader-label': {
               typography: 'monthTitle',
               color: 'darkText.main',
