@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
+import { cleanup, configure } from '@testing-library/react';
 import { configureStandIn } from '../../stand_in/config';
 import { resetStandIn } from '../../stand_in/handlers';
 import { STAND_IN_PATH } from '../../stand_in/http';
@@ -14,6 +15,10 @@ import { createSqlJsDriver } from '../view_model/db_client/sqljs_driver';
 import { AppUrl } from '../view_model/url/app_url';
 import { checkConsole, clearConsole, recordConsole } from './console';
 import './layout';
+
+// A screen's first load takes seconds in jsdom when every worker is busy: a wait for what it
+// shows must outlast that, as the test timeout does.
+configure({ asyncUtilTimeout: 5000 });
 
 recordConsole();
 beforeEach(() => clearConsole());
@@ -40,6 +45,8 @@ beforeAll(() => standInServer.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => standInServer.close());
 
 afterEach(() => {
+  // The screen goes first, so that closing what it left open updates no mounted tree.
+  cleanup();
   // A dialog left open by one test must not show in the next.
   rootDialogs.closeAll();
   standInServer.resetHandlers();

@@ -96,9 +96,8 @@ async function pickPurchaseEndNextMonth(day: string) {
   const calendar = await dialog();
   await user.click(await within(calendar).findByRole('button', { name: 'Tháng sau' }));
   // The month slides in: the day is picked once the new month alone is shown.
-  await waitFor(
-    () => expect(within(calendar).getAllByRole('gridcell', { name: day })).toHaveLength(1),
-    { timeout: 5000 },
+  await waitFor(() =>
+    expect(within(calendar).getAllByRole('gridcell', { name: day })).toHaveLength(1),
   );
   await user.click(within(calendar).getByRole('gridcell', { name: day }));
   await user.click(within(calendar).getByRole('button', { name: 'Select' }));

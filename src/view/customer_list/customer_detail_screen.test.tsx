@@ -49,8 +49,6 @@ const registerButton = () =>
     name: Lang.get('suggest_register_key_shop_label').toLocaleUpperCase('vi'),
   });
 const backArrow = () => screen.getByRole('button', { name: 'back' });
-// The chart is a chunk of its own: the first one a test shows takes a while to load.
-const CHART_LOADED = { timeout: 5000 };
 const columnLabels = (chart: HTMLElement) =>
   [...chart.querySelectorAll('.MuiBarChart-label')].map((label) => label.textContent);
 const textsOf = (chart: HTMLElement, axis: 'X' | 'Y') =>
@@ -74,7 +72,7 @@ describe('CustomerDetailScreen', { timeout: 15_000 }, () => {
       expect(screen.getByText('Tạp hóa Cô Ba')).toBeInTheDocument();
       expect(await salesShown()).toHaveTextContent('72,000,000 VNĐ');
       const chart = screen.getByTestId('sales-chart');
-      await waitFor(() => expect(textsOf(chart, 'X')).toHaveLength(6), CHART_LOADED);
+      await waitFor(() => expect(textsOf(chart, 'X')).toHaveLength(6));
       expect(textsOf(chart, 'X').every((label) => /^T\d{1,2}$/.test(label ?? ''))).toBe(true);
       expect(columnLabels(chart)).toEqual([
         '9,920,000',
@@ -98,7 +96,7 @@ describe('CustomerDetailScreen', { timeout: 15_000 }, () => {
       openDetail('KH000145', 1);
       expect(await salesShown()).toHaveTextContent('74,900,000 VNĐ');
       const chart = screen.getByTestId('sales-chart');
-      await waitFor(() => expect(textsOf(chart, 'X')).toHaveLength(6), CHART_LOADED);
+      await waitFor(() => expect(textsOf(chart, 'X')).toHaveLength(6));
       expect(columnLabels(chart)).toEqual([
         '12,400,000',
         '13,800,000',

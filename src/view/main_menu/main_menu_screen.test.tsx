@@ -57,7 +57,7 @@ describe('MainMenuScreen', () => {
     renderOnSignIn(<MainMenuScreen user={user} />);
     expect(visibleTab()).toHaveLength(1);
     expect(visibleTab()[0]).toHaveAttribute('data-tab', '0');
-    const badge = await screen.findByTestId('unread-badge', {}, { timeout: 4000 });
+    const badge = await screen.findByTestId('unread-badge');
     expect(badge).toHaveTextContent('9+');
     expect(consoleLines('log')).toContain('mainmenu: loadTotalUnread 15');
     const paths = switches.received.map((request) => request.url.pathname.split('/').pop());
@@ -66,10 +66,8 @@ describe('MainMenuScreen', () => {
 
   it('switching tabs reloads nothing and keeps what a tab has loaded', async () => {
     renderOnSignIn(<MainMenuScreen user={user} />);
-    await screen.findByTestId('unread-badge', {}, { timeout: 4000 });
-    await waitFor(() => expect(screen.getAllByText('Nguyễn Văn An')).toHaveLength(2), {
-      timeout: 4000,
-    });
+    await screen.findByTestId('unread-badge');
+    await waitFor(() => expect(screen.getAllByText('Nguyễn Văn An')).toHaveLength(2));
     const received = switches.received.length;
     await userEvent.click(tab('bottom_menu_notification'));
     const notifications = visibleTab()[0] as HTMLElement;
