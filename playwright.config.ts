@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS } from './scripts/find_chromium.mjs';
 
@@ -16,6 +17,9 @@ export default defineConfig({
   testDir: 'e2e',
   globalSetup: './e2e/global_setup.ts',
   fullyParallel: true,
+  // Half the cores this process may run on: a machine that lends the tests fewer cores than it
+  // has would otherwise run more browsers than it can drive, and journeys time out.
+  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
   forbidOnly: Boolean(process.env.CI),
   // A dot per journey; a failing one is reported in full.
   reporter: [['dot']],
