@@ -138,13 +138,19 @@ function useHeight(): { ref: (element: HTMLElement | null) => void; height: numb
   useLayoutEffect(() => {
     if (!element || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([entry]) => {
-      const box = entry?.borderBoxSize[0];
-      if (box) setHeight(Math.round(box.blockSize));
+      const observed = observedHeight(entry);
+      if (observed !== undefined) setHeight(observed);
     });
     observer.observe(element);
     return () => observer.disconnect();
   }, [element]);
   return { ref, height };
+}
+
+/** The border-box height a resize observation reports, in whole pixels. */
+function observedHeight(entry: ResizeObserverEntry | undefined): number | undefined {
+  const box = entry?.borderBoxSize[0];
+  return box && Math.round(box.blockSize);
 }
 
 /**
@@ -169,8 +175,8 @@ function measureDrawnRow(
   entry: ResizeObserverEntry | undefined,
   virtualizer: Virtualizer<HTMLDivElement, HTMLLIElement>,
 ): number {
-  const box = entry?.borderBoxSize[0];
-  if (box) return Math.round(box.blockSize);
+  const observed = observedHeight(entry);
+  if (observed !== undefined) return observed;
   const index = virtualizer.indexFromElement(element);
   const measured = virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index));
   return measured ?? virtualizer.options.estimateSize(index);
