@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { DateTime } from '../model/json/date_time';
-import { realText } from '../model/json/writers';
+import { DateTime } from '../model/json/date_time.ts';
+import { realText } from '../model/json/writers.ts';
 
 /** "#,###.##" in en-US: groups of three, at most two decimals rounded half away from zero. */
 const NUMBER = new Intl.NumberFormat('en-US', {

@@ -1,4 +1,4 @@
-import { Lang } from './localization';
+import { Lang } from './localization.ts';
 
 /** The data layer's own error: its text form is the description alone. */
 export class AppException extends Error {

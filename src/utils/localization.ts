@@ -1,5 +1,5 @@
 import { createContext, useEffect, useState } from 'react';
-import { type AppLocale, parseLocaleTag, resolveLocale } from './app_locale';
+import { type AppLocale, parseLocaleTag, resolveLocale } from './app_locale.ts';
 
 export type AssetReader = (path: string) => Promise<string>;
 

@@ -1,4 +1,4 @@
-import { DecodingException } from '../../utils/http_exception';
+import { DecodingException } from '../../utils/http_exception.ts';
 
 const ISO_DATE =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;

@@ -1,5 +1,5 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
-import { DecodingException } from '../../utils/http_exception';
+import { DecodingException } from '../../utils/http_exception.ts';
 
 /**
  * A decoded JSON value. Numbers stay as their JSON literal, so a reader can tell 12 from 12.0

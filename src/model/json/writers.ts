@@ -4,8 +4,8 @@
  * decoded numbers with the digits they were read with.
  */
 import { stringify } from 'lossless-json';
-import { DateTime } from './date_time';
-import { isLosslessNumber, LosslessNumber } from './json_value';
+import { DateTime } from './date_time.ts';
+import { isLosslessNumber, LosslessNumber } from './json_value.ts';
 
 /** An object as a record's writer answers it. */
 export type JsonWritten = { [key: string]: unknown };

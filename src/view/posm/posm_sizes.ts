@@ -1,5 +1,5 @@
 import type { PosmClass, PosmItem } from '../../model/posm_master_data_model';
-import { FormatHelper } from '../../utils/format_helper';
+import { FormatHelper } from '../../utils/format_helper.ts';
 
 /**
  * The sizes, total size, cost and summary of one POSM line. An item's calculation type decides
