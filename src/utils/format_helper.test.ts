@@ -106,6 +106,18 @@ describe('FormatHelper safe forms', () => {
     expect(FormatHelper.readNumber(text, options)).toBe(value);
   });
 
+  it.each([
+    ['', undefined],
+    ['1,500,000', 1_500_000],
+    ['0', 0],
+    ['1.5', null],
+    ['1.', null],
+    ['500.000', null],
+    ['99999999999999999', null],
+  ])('wholeEntry("%s") is %s', (text, value) => {
+    expect(FormatHelper.wholeEntry(text)).toBe(value);
+  });
+
   it('readNumberOrZero counts an unreadable text as 0', () => {
     expect([FormatHelper.readNumberOrZero('1,5'), FormatHelper.readNumberOrZero('x')]).toEqual([
       15, 0,

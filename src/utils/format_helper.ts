@@ -67,6 +67,15 @@ export class FormatHelper {
     return value;
   }
 
+  /**
+   * A whole number as typed into a quantity or a money amount: undefined for the empty text, null
+   * for a text the input refuses (a fraction, a value too large to be exact, anything else).
+   */
+  static wholeEntry(text: string): number | undefined | null {
+    if (text.trim() === '') return undefined;
+    return FormatHelper.readNumber(text, { whole: true }) ?? null;
+  }
+
   /** As `readNumber`, with 0 for a text that is not a number. */
   static readNumberOrZero(text: string | null | undefined): number {
     return FormatHelper.readNumber(text) ?? 0;

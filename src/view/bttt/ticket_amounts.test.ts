@@ -9,7 +9,6 @@ import {
   quantityWithin,
   targetSales,
   totalInvestment,
-  wholeEntry,
 } from './ticket_amounts';
 
 const line = (value: number, pickedQuantity?: number, name = 'Kệ') =>
@@ -78,19 +77,6 @@ describe('material quantities within the maximum', () => {
     const lines = [line(100, 2), line(50), line(25, 4)];
     expect(materialSum(lines)).toBe(300);
     expect(quantityWithin(lines, 1, 2, 400)).toEqual({ accepted: true, sum: 400 });
-  });
-});
-
-describe('whole-number entries', () => {
-  it.each([
-    ['', undefined],
-    ['1,500,000', 1_500_000],
-    ['0', 0],
-    ['1.5', null],
-    ['1.', null],
-    ['99999999999999999', null],
-  ])('"%s" reads as %s', (text, value) => {
-    expect(wholeEntry(text)).toBe(value);
   });
 });
 

@@ -14,15 +14,6 @@ const fromCents = (cents: number) => cents / 100;
 /** An amount in the form every amount of these screens is shown in: grouped, two decimals at most. */
 export const groupedAmount = (amount: number) => FormatHelper.formatThousandOrEmpty(amount);
 
-/**
- * A whole number as typed into a quantity or a month amount: undefined for the empty text, null
- * for a text the input refuses (a fraction, a value too large to be exact, anything else).
- */
-export function wholeEntry(text: string): number | undefined | null {
-  if (text.trim() === '') return undefined;
-  return FormatHelper.readNumber(text, { whole: true }) ?? null;
-}
-
 /** A count the ticket sends as a whole number, read from its grouped text; none when it is not one. */
 export const wholeCount = (text: string) => FormatHelper.readNumber(text, { whole: true });
 

@@ -5,9 +5,10 @@ import { SalesCommitment } from '../../model/register_ticket_investment_model';
 import { GeneralUI } from '../../utils/components/general_ui';
 import { BottomPanel, ScreenFrame } from '../../utils/components/screen_frame';
 import { CustomTextField } from '../../utils/components/text_field/custom_text_field';
+import { FormatHelper } from '../../utils/format_helper';
 import { Lang } from '../../utils/localization';
 import { commitmentMonths, type YearMonth } from './commitment_months';
-import { groupedAmount, wholeEntry } from './ticket_amounts';
+import { groupedAmount } from './ticket_amounts';
 
 export interface TotalSalesScreenProps {
   /** The months of the purchase start and end; none for a date that does not parse. */
@@ -31,7 +32,7 @@ export function TotalSalesScreen({ start, end, commitments, readOnly }: TotalSal
   );
 
   const type = (index: number, text: string) => {
-    const amount = wholeEntry(text);
+    const amount = FormatHelper.wholeEntry(text);
     // A month's amount is a whole number: anything else is refused as it is typed.
     if (amount === null) return;
     setMonths((current) =>

@@ -260,6 +260,22 @@ describe('the lines', () => {
   });
 });
 
+describe('amounts', () => {
+  it('take whole đồng only: a fraction, "500.000" among them, is refused as it is typed', async () => {
+    await openRegistration();
+    const [month] = monthInputs();
+    if (!month) throw new Error('no month input');
+    fireEvent.change(month, { target: { value: '1250' } });
+    expect(month).toHaveValue('1,250');
+    fireEvent.change(month, { target: { value: '1,250.5' } });
+    expect(month).toHaveValue('1,250');
+    type(t('invest_posm_sale_commitment'), '500.000');
+    expect(screen.getByLabelText(t('invest_posm_sale_commitment'))).toHaveValue('');
+    type(t('invest_posm_sale_total_1Y'), '150,000,000');
+    expect(screen.getByLabelText(t('invest_posm_sale_total_1Y'))).toHaveValue('150,000,000');
+  });
+});
+
 describe('sign up', () => {
   it('with nothing filled shows only the last failing check and sends nothing', async () => {
     const { user } = await openRegistration();

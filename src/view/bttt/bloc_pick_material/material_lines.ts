@@ -1,5 +1,6 @@
 import { MaterialDetailItem, type MaterialModel } from '../../../model/material_model';
-import { quantityWithin, wholeEntry } from '../ticket_amounts';
+import { FormatHelper } from '../../../utils/format_helper';
+import { quantityWithin } from '../ticket_amounts';
 
 /**
  * A fresh catalogue with the quantities of the lines on screen carried over by id (the first
@@ -30,7 +31,7 @@ export function changeQuantity(
   text: string,
   maxAmount: number,
 ): QuantityChange {
-  const quantity = wholeEntry(text);
+  const quantity = FormatHelper.wholeEntry(text);
   if (quantity === null) return { kind: 'refused' };
   const items = list.result.items;
   if (!quantityWithin(items, index, quantity, maxAmount).accepted) return { kind: 'overMaximum' };

@@ -323,6 +323,10 @@ export function InvestPOSMForm({ customer }: { customer: CustomerDetailItem }) {
   );
 }
 
+/**
+ * A money amount in whole đồng, as the request sends it: a fraction is refused as it is typed, so
+ * that "500.000" (five hundred thousand, as people write it) is never sent as 500.
+ */
 function AmountInput({
   label,
   value,
@@ -338,7 +342,9 @@ function AmountInput({
       inputType="number"
       isCurrency
       value={value}
-      onTextChange={onChange}
+      onTextChange={(text) => {
+        if (FormatHelper.wholeEntry(text) !== null) onChange(text);
+      }}
       suffixIcon={vnd}
     />
   );
