@@ -42,7 +42,7 @@ test.describe("a customer's POSM items", () => {
     await posm.answer('Please take at least one photo.');
     await posm.addPhoto('Photos of the installed material');
     await posm.addPhoto('Photos of the installed material');
-    await posm.top().getByRole('textbox').last().fill('Lắp đúng vị trí');
+    await posm.top().getByRole('textbox', { name: 'Note' }).fill('Lắp đúng vị trí');
     const accepted = page.waitForRequest((request) =>
       request.url().endsWith('/api/v1/posm-investments/906/accept'),
     );

@@ -46,7 +46,7 @@ const addPhotos = async (count: number) => {
   for (let n = 0; n < count; n += 1) await addPhotoTo(user, GROUP, t('sys_get_photo_gallery'));
 };
 const typeNote = (text: string) =>
-  fireEvent.change(onTop().getAllByRole('textbox').at(-1) as HTMLElement, {
+  fireEvent.change(onTop().getByRole('textbox', { name: t('sys_note') }), {
     target: { value: text },
   });
 

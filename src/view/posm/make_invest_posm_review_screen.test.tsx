@@ -76,6 +76,7 @@ describe('the second production confirmation', () => {
       `${PhotoAddresses.cloudBase}/assets/op1.png`,
     );
     expect(onTop().getByText('https://tailieu.example.vn/1008.pdf')).toBeVisible();
+    expect(onTop().getByRole('textbox', { name: t('sys_note') })).toHaveValue('Chờ duyệt lần 2');
     expect(onTop().getByDisplayValue('Chờ duyệt lần 2')).toBeDisabled();
   });
 

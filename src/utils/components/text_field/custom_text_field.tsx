@@ -49,6 +49,8 @@ export interface InputTextWithTitleProps {
   isCurrency?: boolean;
   isEnable?: boolean;
   label?: string;
+  /** Names a field shown without a label, after the text drawn above it, for the screen reader. */
+  ariaLabel?: string;
   onSubmit?: (text: string) => void;
   suffixIcon?: ReactNode;
   textAlign?: 'left' | 'right' | 'center';
@@ -100,6 +102,7 @@ function UnderlinedField({
   isCurrency = false,
   isEnable = true,
   label,
+  ariaLabel,
   onSubmit,
   suffixIcon,
   textAlign = 'left',
@@ -135,6 +138,7 @@ function UnderlinedField({
             ),
           },
           htmlInput: {
+            'aria-label': ariaLabel,
             inputMode,
             enterKeyHint: inputAction,
             style: { textAlign },

@@ -140,7 +140,11 @@ export function MakeInvestPosmAcceptanceForm({ item }: { item: PosmItemResponse 
         <Typography variant="bodySmall" color="darkText">
           {Lang.get('sys_note')}
         </Typography>
-        <CustomTextField.inputTextWithTitle value={note} onTextChange={setNote} />
+        <CustomTextField.inputTextWithTitle
+          ariaLabel={Lang.get('sys_note')}
+          value={note}
+          onTextChange={setNote}
+        />
       </Stack>
     </ScreenFrame>
   );

@@ -121,7 +121,11 @@ export function MakeInvestPosmReviewForm({ item }: { item: PosmItemResponse }) {
           <PosmSectionTitle text={Lang.get('invest_posm_making_file_label')} />
           <FileLink link={record.operationLink ?? ''} />
           <PosmSectionTitle text={Lang.get('sys_note')} />
-          <CustomTextField.inputTextWithTitle value={record.operationNote ?? ''} isEnable={false} />
+          <CustomTextField.inputTextWithTitle
+            ariaLabel={Lang.get('sys_note')}
+            value={record.operationNote ?? ''}
+            isEnable={false}
+          />
         </PosmCard>
       )}
     </ScreenFrame>
