@@ -31,9 +31,16 @@ export class StatusException extends Error {
   }
 }
 
-/** The request did not reach the server, or its answer broke off: no route, refused, dropped. */
+/**
+ * The request did not reach the server, or its answer broke off: no route, refused, dropped.
+ * Which of the two cannot be told, so a request that changes something (`changes`) may have
+ * been carried out.
+ */
 export class TransportException extends Error {
-  constructor(readonly failure: unknown) {
+  constructor(
+    readonly failure: unknown,
+    readonly changes = false,
+  ) {
     super(String(failure));
     this.name = 'TransportException';
   }
@@ -71,12 +78,15 @@ export class DecodingException extends Error {
 
 /**
  * The text a screen shows for a failure. A transport failure and an answer that cannot be read
- * show what the user can do something about; their technical detail is in the console line of
+ * show what the user can do something about (a failed write, that it may have been received); their technical detail is in the console line of
  * the request. Anything else shows its text form, the server's own texts unchanged. A screen
  * recognises an expired session by a text that ends with "TOKEN_INVALID".
  */
 export function errorText(error: unknown): string {
-  if (error instanceof TransportException) return Lang.get('sys_network_failed');
+  if (error instanceof TransportException) {
+    // "Try again" after a lost answer would send a second registration or decision.
+    return Lang.get(error.changes ? 'sys_answer_lost' : 'sys_network_failed');
+  }
   if (error instanceof DecodingException) return Lang.get('sys_answer_unreadable');
   return error instanceof Error ? error.toString() : String(error);
 }

@@ -134,13 +134,23 @@ describe('the error rules', () => {
 describe('failures a salesperson cannot act on', () => {
   const unreadable = Lang.get('sys_answer_unreadable');
 
-  it('shows the network text for a transport failure, and logs what the platform said', async () => {
-    standInServer.use(http.post('*/probe', () => HttpResponse.error()));
-    const call = probe('message', { log: { db: new LogDBClient() } });
-    expect(await failureOf(apiRequest(call))).toBe(Lang.get('sys_network_failed'));
-    expect(consoleLines('log')).toEqual([expect.stringMatching(/^POST \/probe: TypeError: /)]);
-    expect(await readLogRows()).toEqual([]);
-  });
+  it.each<[string, Partial<ApiCall<unknown>>, string]>([
+    ['a read', { method: 'GET', body: undefined }, 'sys_network_failed'],
+    ['the token request, safe to send again', { headers: 'token' }, 'sys_network_failed'],
+    ['a write, which the server may have carried out', {}, 'sys_answer_lost'],
+    ['a change', { method: 'PUT' }, 'sys_answer_lost'],
+  ])(
+    'a transport failure of %s: its own text, and what the platform said in the console',
+    async (_, extra, key) => {
+      standInServer.use(http.all('*/probe', () => HttpResponse.error()));
+      const call = probe('message', { log: { db: new LogDBClient() }, ...extra });
+      expect(await failureOf(apiRequest(call))).toBe(Lang.get(key));
+      expect(consoleLines('log')).toEqual([
+        expect.stringMatching(new RegExp(`^${call.method} /probe: TypeError: `)),
+      ]);
+      expect(await readLogRows()).toEqual([]);
+    },
+  );
 
   it.each<[string, number, string, RegExp]>([
     [

@@ -173,8 +173,15 @@ function decodeText(buffer: ArrayBuffer, contentType: string | null): string {
   }
 }
 
-/** Sends and reads the answer, or fails after the time-out; a late answer is dropped unread. */
-async function exchange(url: string, init: RequestInit): Promise<{ status: number; body: string }> {
+/**
+ * Sends and reads the answer, or fails after the time-out; a late answer is dropped unread.
+ * `changes`: the request changes something on the server, so a lost answer leaves it unknown.
+ */
+async function exchange(
+  url: string,
+  init: RequestInit,
+  changes: boolean,
+): Promise<{ status: number; body: string }> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -190,7 +197,7 @@ async function exchange(url: string, init: RequestInit): Promise<{ status: numbe
       const body = decodeText(await response.arrayBuffer(), response.headers.get('content-type'));
       return { status: response.status, body };
     } catch (error) {
-      throw new TransportException(error);
+      throw new TransportException(error, changes);
     }
   })();
   answer.catch(() => undefined); // settled after a time-out: nobody waits for it any more
@@ -283,7 +290,9 @@ export async function apiRequest<T>(call: ApiCall<T>): Promise<T> {
   const body = bodyText(call.body);
   let answer: { status: number; body: string };
   try {
-    answer = await exchange(url, { method: call.method, headers, body });
+    // Asking for a token changes nothing: signing in again is safe.
+    const changes = call.method !== 'GET' && call.headers !== 'token';
+    answer = await exchange(url, { method: call.method, headers, body }, changes);
   } catch (error) {
     if (!session.isCurrent) throw new SessionClosedException();
     if (error instanceof TransportException) logDetail(call, error.failure);
