@@ -78,9 +78,10 @@ export class DecodingException extends Error {
 
 /**
  * The text a screen shows for a failure. A transport failure and an answer that cannot be read
- * show what the user can do something about (a failed write, that it may have been received); their technical detail is in the console line of
- * the request. Anything else shows its text form, the server's own texts unchanged. A screen
- * recognises an expired session by a text that ends with "TOKEN_INVALID".
+ * show what the user can do something about (after a failed write: that it may have been
+ * received); their technical detail is in the console line of the request. Anything else shows
+ * its text form, the server's own texts unchanged. A screen recognises an expired session by a
+ * text that ends with "TOKEN_INVALID".
  */
 export function errorText(error: unknown): string {
   if (error instanceof TransportException) {
