@@ -16,7 +16,7 @@ import {
   typedText,
 } from './field_styles';
 import { RowIconText } from './row_icon_text';
-import { useAmountInput } from './use_amount_input';
+import { type AmountInput, useAmountInput } from './use_amount_input';
 
 const textOf = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => event.target.value;
 const onEnter = (handler: (() => void) | undefined) => (event: KeyboardEvent) => {
@@ -73,13 +73,15 @@ function InputTextWithTitle({
 }
 
 function AmountTextWithTitle(props: Omit<InputTextWithTitleProps, 'inputType'>) {
-  const { inputRef, onChange } = useAmountInput(props.value, props.onTextChange);
+  const { inputRef, value, onChange, composing } = useAmountInput(props.value, props.onTextChange);
   return (
     <UnderlinedField
       {...props}
+      value={value}
       inputRef={props.inputRef ? mergeRefs(inputRef, props.inputRef) : inputRef}
       inputMode="numeric"
       onChange={props.onTextChange && onChange}
+      composing={composing}
     />
   );
 }
@@ -108,11 +110,14 @@ function UnderlinedField({
   textAlign = 'left',
   hint,
   alwaysFloat = false,
+  composing,
 }: Omit<InputTextWithTitleProps, 'onTextChange' | 'inputType'> & {
   onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
   inputMode: ReturnType<typeof inputModeOf>;
   hint?: string;
   alwaysFloat?: boolean;
+  /** The composition handlers of an amount field. */
+  composing?: AmountInput['composing'];
 }) {
   return (
     <div>
@@ -143,6 +148,7 @@ function UnderlinedField({
             enterKeyHint: inputAction,
             style: { textAlign },
             ...noTypingAids,
+            ...composing,
           },
           inputLabel: { shrink: alwaysFloat || undefined, sx: labelText },
         }}
@@ -252,14 +258,14 @@ function InputNumber({
   /** The box shows no label: this names it for the screen reader. */
   ariaLabel?: string;
 }) {
-  const { inputRef, onChange } = useAmountInput(value, onTextChange);
+  const amount = useAmountInput(value, onTextChange);
   return (
     <TextField
       fullWidth
-      value={value}
+      value={amount.value}
       disabled={!isEnable}
-      inputRef={inputRef}
-      onChange={onChange}
+      inputRef={amount.inputRef}
+      onChange={amount.onChange}
       sx={{
         bgcolor: 'common.white',
         '& .MuiOutlinedInput-root': { borderRadius: '8px', ...typedText },
@@ -275,6 +281,7 @@ function InputNumber({
           enterKeyHint: 'done',
           style: { textAlign: 'center', padding: 8 },
           ...noTypingAids,
+          ...amount.composing,
         },
       }}
     />

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { AppTheme } from '../../../test/render_app';
@@ -6,14 +6,33 @@ import { CustomTextField } from './custom_text_field';
 import type { InputType } from './field_styles';
 import { TextFieldPassword } from './text_field_password';
 
-function AmountField({ inputType = 'number' as InputType }) {
+/** An amount field whose every change `seen` records. */
+function AmountField({ inputType = 'number' as InputType, seen = [] as string[] }) {
   const [text, setText] = useState('');
   return (
     <CustomTextField.inputTextWithTitle
       label="Amount"
       value={text}
-      onTextChange={setText}
+      onTextChange={(value) => {
+        seen.push(value);
+        setText(value);
+      }}
       inputType={inputType}
+    />
+  );
+}
+
+function QuantityBox({ seen }: { seen: string[] }) {
+  const [text, setText] = useState('');
+  return (
+    <CustomTextField.inputNumber
+      ariaLabel="Amount"
+      isEnable
+      value={text}
+      onTextChange={(value) => {
+        seen.push(value);
+        setText(value);
+      }}
     />
   );
 }
@@ -32,6 +51,28 @@ describe('CustomTextField.inputTextWithTitle', () => {
     expect(input.value).toBe('19,234,567');
     expect(input.selectionStart).toBe(2);
   });
+
+  // An input method composes digits in the field: regrouping under it has the keyboard insert
+  // them again ("1,250" + "00" became "125,000,000").
+  it.each([
+    ['the titled amount field', (seen: string[]) => <AmountField seen={seen} />],
+    ['the quantity box', (seen: string[]) => <QuantityBox seen={seen} />],
+  ])(
+    '%s leaves a composition as the keyboard writes it, and groups it when it ends',
+    (_, field) => {
+      const seen: string[] = [];
+      render(field(seen));
+      const input = screen.getByRole('textbox', { name: 'Amount' }) as HTMLInputElement;
+      fireEvent.change(input, { target: { value: '1250' } });
+      expect(input.value).toBe('1,250');
+      fireEvent.compositionStart(input);
+      fireEvent.change(input, { target: { value: '1,2500' } });
+      fireEvent.change(input, { target: { value: '1,25000' } });
+      expect([input.value, seen]).toEqual(['1,25000', ['1,250']]);
+      fireEvent.compositionEnd(input);
+      expect([input.value, seen]).toEqual(['125,000', ['1,250', '125,000']]);
+    },
+  );
 
   it.each<InputType>(['decimal', 'signed', 'text'])(
     'has no formatter with the %s keyboard',

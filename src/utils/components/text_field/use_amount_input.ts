@@ -1,34 +1,67 @@
-import { type ChangeEvent, useLayoutEffect, useRef } from 'react';
-import { ThousandsSeparatorInputFormatter } from './thousands_separator_input_formatter';
+import { type ChangeEvent, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type TextEditingValue,
+  ThousandsSeparatorInputFormatter,
+} from './thousands_separator_input_formatter';
+
+const editOf = (input: HTMLInputElement): TextEditingValue => ({
+  text: input.value,
+  selectionStart: input.selectionStart ?? input.value.length,
+  selectionEnd: input.selectionEnd ?? input.value.length,
+});
+
+export interface AmountInput {
+  inputRef: RefObject<HTMLInputElement | null>;
+  /** The text the input shows. */
+  value: string;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  composing: { onCompositionStart: () => void; onCompositionEnd: () => void };
+}
 
 /**
  * Drives a controlled input through the thousands formatter: each change is regrouped before the
- * caller sees it, and the caret is put back where the formatter places it.
+ * caller sees it, and the caret is put back where the formatter places it. While a keyboard
+ * composes (an input method), the text is left as the keyboard writes it and regrouped when the
+ * composition ends: a text changed under a composition has the keyboard insert its digits again.
+ * The input shows `value` from here.
  */
-export function useAmountInput(value: string, onTextChange: ((text: string) => void) | undefined) {
+export function useAmountInput(
+  value: string,
+  onTextChange: ((text: string) => void) | undefined,
+): AmountInput {
   const inputRef = useRef<HTMLInputElement>(null);
   const pendingCaret = useRef<number | null>(null);
+  // The text before the composition, and what the keyboard has written since.
+  const [composition, setComposition] = useState<{ before: string; text: string } | null>(null);
+  const shown = composition?.text ?? value;
 
   useLayoutEffect(() => {
     const input = inputRef.current;
     const caret = pendingCaret.current;
-    if (!input || caret === null || input.value !== value) return;
+    if (!input || caret === null || input.value !== shown) return;
     pendingCaret.current = null;
     input.setSelectionRange(caret, caret);
   });
 
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.target;
+  const regroup = (before: string, input: HTMLInputElement) => {
     const result = ThousandsSeparatorInputFormatter.formatEditUpdate(
-      { text: value, selectionStart: value.length, selectionEnd: value.length },
-      {
-        text: input.value,
-        selectionStart: input.selectionStart ?? input.value.length,
-        selectionEnd: input.selectionEnd ?? input.value.length,
-      },
+      { text: before, selectionStart: before.length, selectionEnd: before.length },
+      editOf(input),
     );
     pendingCaret.current = result.selectionEnd;
     onTextChange?.(result.text);
   };
-  return { inputRef, onChange };
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = event.target.value;
+    if (composition) setComposition({ ...composition, text });
+    else regroup(value, event.target);
+  };
+  const onCompositionStart = () => setComposition({ before: value, text: value });
+  const onCompositionEnd = () => {
+    const before = composition?.before ?? value;
+    setComposition(null);
+    if (inputRef.current) regroup(before, inputRef.current);
+  };
+  return { inputRef, value: shown, onChange, composing: { onCompositionStart, onCompositionEnd } };
 }
