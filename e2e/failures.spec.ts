@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { AccountFormsPage } from './pages/account_forms_page';
 import { signInToMenu } from './pages/main_menu_page';
 import { SignInPage } from './pages/sign_in_page';
 
@@ -66,4 +67,26 @@ test('tabs refused at once show one expired-session dialog', async ({ page }) =>
   await expect(page.locator('[role="dialog"]')).toHaveCount(1);
   await menu.answerNotice('OK');
   await expect(new SignInPage(page).heading()).toBeVisible();
+});
+
+test('a request that changes something, its answer lost: it may have been received', async ({
+  page,
+}) => {
+  const signIn = new SignInPage(page);
+  const form = new AccountFormsPage(page);
+  await signIn.open();
+  await signIn.openReset();
+  await form.fill({ 'User name': 'ss01', 'E-mail address': 'an.nguyen@fieldsales.example' });
+  // The server takes the request; the connection breaks before its answer arrives.
+  let received = 0;
+  await page.route('**/send-email-reset-password', async (route) => {
+    await route.fetch();
+    received += 1;
+    await route.abort('internetdisconnected');
+  });
+  await form.tap('SEND REQUEST');
+  await signIn.expectNotice(
+    'The connection was lost before the server answered. What you sent may have been received: check before sending it again.',
+  );
+  expect(received).toBe(1);
 });
