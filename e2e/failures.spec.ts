@@ -86,7 +86,7 @@ test('a request that changes something, its answer lost: it may have been receiv
   });
   await form.tap('SEND REQUEST');
   await signIn.expectNotice(
-    'The connection was lost before the server answered. What you sent may have been received: check before sending it again.',
+    "The server's answer did not arrive. What you sent may have been received: check before sending it again.",
   );
   expect(received).toBe(1);
 });

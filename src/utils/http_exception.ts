@@ -46,9 +46,12 @@ export class TransportException extends Error {
   }
 }
 
-/** No answer arrived within the request time-out. */
+/** No answer arrived within the request time-out; a request that `changes` may have been done. */
 export class TimeoutException extends Error {
-  constructor(readonly seconds: number) {
+  constructor(
+    readonly seconds: number,
+    readonly changes = false,
+  ) {
     super(`No answer from the server within ${seconds} seconds`);
     this.name = 'TimeoutException';
   }
@@ -78,16 +81,17 @@ export class DecodingException extends Error {
 
 /**
  * The text a screen shows for a failure. A transport failure and an answer that cannot be read
- * show what the user can do something about (after a failed write: that it may have been
- * received); their technical detail is in the console line of the request. Anything else shows
- * its text form, the server's own texts unchanged. A screen recognises an expired session by a
- * text that ends with "TOKEN_INVALID".
+ * show what the user can do something about, and so does a write that got no answer (that it
+ * may have been received); their technical detail is in the console line of the request.
+ * Anything else shows its text form, the server's own texts unchanged. A screen recognises an
+ * expired session by a text that ends with "TOKEN_INVALID".
  */
 export function errorText(error: unknown): string {
-  if (error instanceof TransportException) {
-    // "Try again" after a lost answer would send a second registration or decision.
-    return Lang.get(error.changes ? 'sys_answer_lost' : 'sys_network_failed');
+  // "Try again" after a lost answer would send a second registration or decision.
+  if ((error instanceof TransportException || error instanceof TimeoutException) && error.changes) {
+    return Lang.get('sys_answer_lost');
   }
+  if (error instanceof TransportException) return Lang.get('sys_network_failed');
   if (error instanceof DecodingException) return Lang.get('sys_answer_unreadable');
   return error instanceof Error ? error.toString() : String(error);
 }

@@ -381,14 +381,26 @@ describe('the end of a session', () => {
 describe('the time-out', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('fails after 30 seconds and ignores the late answer without a log row', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    switches.force({ path: FORCED, status: 200, body: {}, delayMs: 31_000 });
-    const call = failureOf(apiRequest(probe('message', { log: { db: new LogDBClient() } })));
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(await call).toBe(new TimeoutException(30).toString());
-    await vi.advanceTimersByTimeAsync(2_000);
-    vi.useRealTimers();
-    expect(await readLogRows()).toEqual([]);
-  });
+  it.each<[string, Partial<ApiCall<unknown>>, () => string]>([
+    [
+      'a read: its own text',
+      { method: 'GET', body: undefined },
+      () => new TimeoutException(30).toString(),
+    ],
+    ['a write: that it may have been received', {}, () => Lang.get('sys_answer_lost')],
+  ])(
+    'fails after 30 seconds (%s) and ignores the late answer without a log row',
+    async (_, extra, shown) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      switches.force({ path: FORCED, status: 200, body: {}, delayMs: 31_000 });
+      const call = failureOf(
+        apiRequest(probe('message', { log: { db: new LogDBClient() }, ...extra })),
+      );
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(await call).toBe(shown());
+      await vi.advanceTimersByTimeAsync(2_000);
+      vi.useRealTimers();
+      expect(await readLogRows()).toEqual([]);
+    },
+  );
 });

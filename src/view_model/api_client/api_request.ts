@@ -186,7 +186,7 @@ async function exchange(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      const error = new TimeoutException(REQUEST_TIMEOUT_SECONDS);
+      const error = new TimeoutException(REQUEST_TIMEOUT_SECONDS, changes);
       reject(error);
       controller.abort(error);
     }, REQUEST_TIMEOUT_SECONDS * 1000);
