@@ -31,9 +31,11 @@ export function useAmountInput(
 ): AmountInput {
   const inputRef = useRef<HTMLInputElement>(null);
   const pendingCaret = useRef<number | null>(null);
-  // The text before the composition, and what the keyboard has written since.
-  const [composition, setComposition] = useState<{ before: string; text: string } | null>(null);
-  const shown = composition?.text ?? value;
+  // The text before the composition, set as it starts: its first input can follow at once.
+  const composition = useRef<{ before: string } | null>(null);
+  // What the keyboard has written since.
+  const [composed, setComposed] = useState<string | null>(null);
+  const shown = composed ?? value;
 
   useLayoutEffect(() => {
     const input = inputRef.current;
@@ -53,14 +55,16 @@ export function useAmountInput(
   };
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = event.target.value;
-    if (composition) setComposition({ ...composition, text });
+    if (composition.current) setComposed(event.target.value);
     else regroup(value, event.target);
   };
-  const onCompositionStart = () => setComposition({ before: value, text: value });
+  const onCompositionStart = () => {
+    composition.current = { before: value };
+  };
   const onCompositionEnd = () => {
-    const before = composition?.before ?? value;
-    setComposition(null);
+    const before = composition.current?.before ?? value;
+    composition.current = null;
+    setComposed(null);
     if (inputRef.current) regroup(before, inputRef.current);
   };
   return { inputRef, value: shown, onChange, composing: { onCompositionStart, onCompositionEnd } };
