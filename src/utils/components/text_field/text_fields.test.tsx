@@ -52,28 +52,6 @@ describe('CustomTextField.inputTextWithTitle', () => {
     expect(input.selectionStart).toBe(2);
   });
 
-  // An input method composes digits in the field: regrouping under it has the keyboard insert
-  // them again ("1,250" + "00" became "125,000,000").
-  it.each([
-    ['the titled amount field', (seen: string[]) => <AmountField seen={seen} />],
-    ['the quantity box', (seen: string[]) => <QuantityBox seen={seen} />],
-  ])(
-    '%s leaves a composition as the keyboard writes it, and groups it when it ends',
-    (_, field) => {
-      const seen: string[] = [];
-      render(field(seen));
-      const input = screen.getByRole('textbox', { name: 'Amount' }) as HTMLInputElement;
-      fireEvent.change(input, { target: { value: '1250' } });
-      expect(input.value).toBe('1,250');
-      fireEvent.compositionStart(input);
-      fireEvent.change(input, { target: { value: '1,2500' } });
-      fireEvent.change(input, { target: { value: '1,25000' } });
-      expect([input.value, seen]).toEqual(['1,25000', ['1,250']]);
-      fireEvent.compositionEnd(input);
-      expect([input.value, seen]).toEqual(['125,000', ['1,250', '125,000']]);
-    },
-  );
-
   it.each<InputType>(['decimal', 'signed', 'text'])(
     'has no formatter with the %s keyboard',
     async (type) => {
@@ -101,6 +79,30 @@ describe('CustomTextField.inputTextWithTitle', () => {
     const field = screen.getByRole('textbox', { name: 'Note' });
     expect([field.tagName, (field as HTMLInputElement).value]).toEqual([element, note]);
   });
+});
+
+describe('the amount fields', () => {
+  // An input method composes digits in the field: regrouping under it has the keyboard insert
+  // them again ("1,250" + "00" became "125,000,000").
+  it.each([
+    ['the titled amount field', (seen: string[]) => <AmountField seen={seen} />],
+    ['the quantity box', (seen: string[]) => <QuantityBox seen={seen} />],
+  ])(
+    '%s leaves a composition as the keyboard writes it, and groups it when it ends',
+    (_, field) => {
+      const seen: string[] = [];
+      render(field(seen));
+      const input = screen.getByRole('textbox', { name: 'Amount' }) as HTMLInputElement;
+      fireEvent.change(input, { target: { value: '1250' } });
+      expect(input.value).toBe('1,250');
+      fireEvent.compositionStart(input);
+      fireEvent.change(input, { target: { value: '1,2500' } });
+      fireEvent.change(input, { target: { value: '1,25000' } });
+      expect([input.value, seen]).toEqual(['1,25000', ['1,250']]);
+      fireEvent.compositionEnd(input);
+      expect([input.value, seen]).toEqual(['125,000', ['1,250', '125,000']]);
+    },
+  );
 });
 
 function Search({ seen }: { seen: string[] }) {
