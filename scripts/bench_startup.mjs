@@ -3,7 +3,8 @@
 // by the same build), against the first paint of a blank page served the same way. The three are
 // measured in turn within each run, so that a change in the machine's load hits them alike.
 // Then, apart, so that the work of the signed-in app cannot spill into the start-up figures: the
-// time from the sign-in tap to the dashboard's employee card, the stand-in answering at once.
+// time from the sign-in tap to the dashboard's employee card, the stand-in answering at once,
+// and the long tasks of the seconds after it.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import {
@@ -85,18 +86,30 @@ const signInEnabled = (page) =>
     signInLabel,
   );
 
-/** Signs in and answers the ms from the tap to the employee card showing the user's name. */
+/** How long the main thread stays busy after the dashboard card has shown. */
+const SETTLE_MS = 3000;
+
+/**
+ * Signs in and answers the ms from the tap to the employee card showing the user's name, and
+ * the long tasks (over 50 ms) of the SETTLE_MS after it, while the hidden tab pages mount and
+ * load: a tap in one of them waits for it.
+ */
 async function signInToDashboard(page) {
   await page.getByLabel(english.login_screen_username_label).fill(USER.name);
   await page.getByLabel(english.login_screen_password_label, { exact: true }).fill(USER.password);
   const cardShown = page.evaluate(
     () =>
       new Promise((resolve) => {
+        const longTasks = [];
+        new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({
+          type: 'longtask',
+        });
         let tapped;
         window.addEventListener('click', (event) => (tapped ??= event.timeStamp), true);
         const check = () => {
           const name = document.querySelector('[data-testid="employee-name"]');
           if (tapped !== undefined && name?.textContent && name.checkVisibility()) {
+            window.__afterCard = { shown: performance.now(), longTasks };
             resolve(performance.now() - tapped);
           } else requestAnimationFrame(check);
         };
@@ -104,7 +117,19 @@ async function signInToDashboard(page) {
       }),
   );
   await page.getByRole('button', { name: signInLabel, exact: true }).click();
-  return cardShown;
+  const cardMs = await cardShown;
+  await page.waitForTimeout(SETTLE_MS);
+  const afterCard = await page.evaluate(() => {
+    const { shown, longTasks } = window.__afterCard;
+    const durations = longTasks
+      .filter((task) => task.startTime + task.duration > shown)
+      .map((task) => task.duration);
+    return {
+      busyMs: durations.reduce((sum, ms) => sum + ms, 0),
+      longestMs: Math.max(0, ...durations),
+    };
+  });
+  return { cardMs, ...afterCard };
 }
 
 const mean = (values) => values.reduce((sum, value) => sum + value, 0) / values.length;
@@ -186,7 +211,12 @@ try {
       `app ${meanAndError(times('app'))} ms, ` +
       `ratio of the means ${(mean(times('app')) / mean(times('floor'))).toFixed(2)}`,
   );
-  console.log(`app, sign-in tap to the dashboard card, median: ${median(signIns).toFixed(0)} ms`);
+  const signInMedian = (key) => median(signIns.map((signIn) => signIn[key])).toFixed(0);
+  console.log(`app, sign-in tap to the dashboard card, median: ${signInMedian('cardMs')} ms`);
+  console.log(
+    `app, the ${SETTLE_MS / 1000} s after the card: long tasks ${signInMedian('busyMs')} ms ` +
+      `in all, the longest ${signInMedian('longestMs')} ms (medians)`,
+  );
 } finally {
   stopServer();
 }
