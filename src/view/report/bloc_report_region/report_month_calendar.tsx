@@ -6,11 +6,13 @@ import { viVN } from '@mui/x-date-pickers/locales';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import { format } from 'date-fns';
 import { vi } from 'date-fns/locale/vi';
-import { createContext, useContext } from 'react';
+import { createContext, memo, useContext, useSyncExternalStore } from 'react';
 import type { AppColorName } from '../../../utils/components/colors';
 import {
   CALENDAR_FIRST_DAY,
   CALENDAR_LAST_DAY,
+  type DayCounts,
+  DayGrouping,
   type DayMark,
   dayKey,
   dayMark,
@@ -21,24 +23,28 @@ const calendarLocale = { ...vi, options: { ...vi.options, weekStartsOn: 1 as con
 
 const ROW_HEIGHT = 48;
 
-/** Day → number of tickets, for the marks under the day numbers. */
-const TicketCounts = createContext<(key: string) => number>(() => 0);
+/** The days' numbers of tickets, for the marks under the day numbers. */
+const TicketCounts = createContext<DayCounts>(new DayGrouping());
 
 export interface ReportMonthCalendarProps {
   selectedDate: Date;
   focusDate: Date;
-  /** The number of tickets of a day, by its "yyyy-MM-dd" key. */
-  ticketCount: (key: string) => number;
+  /** The number of tickets of each day, by its "yyyy-MM-dd" key. */
+  ticketCounts: DayCounts;
   onDaySelected: (day: Date) => void;
   /** The page turned; `focusDate` is the focused day of the new page. */
   onPageChanged: (focusDate: Date) => void;
 }
 
-/** The month view: one page per month, each day marked by how many tickets it has. */
-export function ReportMonthCalendar({
+/**
+ * The month view: one page per month, each day marked by how many tickets it has. It redraws
+ * only when its own props change, a day when its number does: a redraw of all the days is a
+ * long task on a phone.
+ */
+export const ReportMonthCalendar = memo(function ReportMonthCalendar({
   selectedDate,
   focusDate,
-  ticketCount,
+  ticketCounts,
   onDaySelected,
   onPageChanged,
 }: ReportMonthCalendarProps) {
@@ -48,7 +54,7 @@ export function ReportMonthCalendar({
       adapterLocale={calendarLocale}
       localeText={viVN.components.MuiLocalizationProvider.defaultProps.localeText}
     >
-      <TicketCounts.Provider value={ticketCount}>
+      <TicketCounts.Provider value={ticketCounts}>
         <DateCalendar
           value={selectedDate}
           referenceDate={focusDate}
@@ -59,6 +65,9 @@ export function ReportMonthCalendar({
           minDate={CALENDAR_FIRST_DAY}
           maxDate={CALENDAR_LAST_DAY}
           views={['day']}
+          // A page turns at once: the sliding and fading groups draw every day a second time as
+          // they mount, a long task on a phone.
+          reduceAnimations
           // The short names ("T2" … "CN"): the default single letters repeat "T" six times.
           dayOfWeekFormatter={(day: Date) => format(day, 'EEEEEE', { locale: calendarLocale })}
           showDaysOutsideCurrentMonth
@@ -88,14 +97,15 @@ export function ReportMonthCalendar({
       </TicketCounts.Provider>
     </LocalizationProvider>
   );
-}
+});
 
 /** One day: its number (on a badge when selected or today), and its mark. */
 function CalendarDay(props: PickerDayProps) {
   const { day, selected = false, today = false, outsideCurrentMonth = false, disabled } = props;
-  const count = useContext(TicketCounts);
+  const counts = useContext(TicketCounts);
+  const count = useSyncExternalStore(counts.subscribe, () => counts.count(dayKey(day)));
   const faded = outsideCurrentMonth || disabled;
-  const mark: DayMark = faded ? 'none' : dayMark(count(dayKey(day)));
+  const mark: DayMark = faded ? 'none' : dayMark(count);
   const weekend = day.getDay() === 0 || day.getDay() === 6;
   const badge: AppColorName | undefined = faded
     ? undefined

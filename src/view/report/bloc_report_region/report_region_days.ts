@@ -55,6 +55,37 @@ export function groupTicketsByDay<T extends { readonly operationDate: string }>(
   return next;
 }
 
+/** The number of tickets of each day, followed one day at a time. */
+export interface DayCounts {
+  count(key: string): number;
+  subscribe(onChange: () => void): () => void;
+}
+
+/**
+ * The grouping held outside the components: the form follows all of it, each day cell only its
+ * own number, so that a month's answer redraws the days whose number changed, not the month.
+ */
+export class DayGrouping<T> implements DayCounts {
+  private current: TicketsByDay<T> = new Map();
+  private readonly listeners = new Set<() => void>();
+
+  get grouping(): TicketsByDay<T> {
+    return this.current;
+  }
+
+  readonly count = (key: string): number => this.current.get(key)?.length ?? 0;
+
+  readonly subscribe = (onChange: () => void): (() => void) => {
+    this.listeners.add(onChange);
+    return () => this.listeners.delete(onChange);
+  };
+
+  replace(grouping: TicketsByDay<T>): void {
+    this.current = grouping;
+    for (const onChange of [...this.listeners]) onChange();
+  }
+}
+
 /** What a day cell shows under its number. */
 export type DayMark = 'none' | 'one' | 'many';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { addSeconds } from 'date-fns';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   RequestFailed,
   RequestLoaded,
@@ -25,11 +25,11 @@ import { LocalData } from '../../../utils/share_pref';
 import { ReportMonthCalendar } from './report_month_calendar';
 import { FetchReportRegion, ReportRegionBloc } from './report_region_bloc';
 import {
+  DayGrouping,
   dayKey,
   groupTicketsByDay,
   type MonthRange,
   monthRange,
-  type TicketsByDay,
 } from './report_region_days';
 
 /** 1: the main menu's calendar tab, without a back arrow; 2: a screen of its own. */
@@ -54,7 +54,8 @@ export function ReportRegionForm({
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [focusDate, setFocusDate] = useState(() => new Date());
   const [user, setUser] = useState(signedIn);
-  const [grouping, setGrouping] = useState<TicketsByDay<ReportBTTTDetailItem>>(new Map());
+  const [days] = useState(() => new DayGrouping<ReportBTTTDetailItem>());
+  const grouping = useSyncExternalStore(days.subscribe, () => days.grouping);
   const range = useRef<MonthRange>(undefined);
 
   const getData = useCallback(async () => {
@@ -68,10 +69,6 @@ export function ReportRegionForm({
       ),
     );
   }, [bloc]);
-
-  const setDateRange = (day: Date) => {
-    range.current = monthRange(day);
-  };
 
   // Runs once: the bloc, and with it getData, lives as long as the screen; so does the user.
   useEffect(() => {
@@ -94,13 +91,26 @@ export function ReportRegionForm({
       const { report, fromDate } = next.result;
       // The answer fills the month it was asked for, which need not be the one shown now.
       const month = monthRange(FormatHelper.formatStringToDate(fromDate).toWallClock());
-      setGrouping((current) => groupTicketsByDay(current, report.result.items, month));
+      days.replace(groupTicketsByDay(days.grouping, report.result.items, month));
     } else if (next instanceof RequestFailed) {
       showErrorNotice(errorText(next.error), navigator);
     }
   });
 
   const shops = grouping.get(dayKey(selectedDate)) ?? [];
+  // Stable, so that the loading state and the shops redraw without the calendar's days.
+  const selectDay = useCallback((day: Date) => {
+    setSelectedDate(day);
+    setFocusDate(day);
+  }, []);
+  const turnPage = useCallback(
+    (day: Date) => {
+      setFocusDate(day);
+      range.current = monthRange(day);
+      void getData();
+    },
+    [getData],
+  );
 
   return (
     <ScreenFrame
@@ -118,16 +128,9 @@ export function ReportRegionForm({
         <ReportMonthCalendar
           selectedDate={selectedDate}
           focusDate={focusDate}
-          ticketCount={(key) => grouping.get(key)?.length ?? 0}
-          onDaySelected={(day) => {
-            setSelectedDate(day);
-            setFocusDate(day);
-          }}
-          onPageChanged={(day) => {
-            setFocusDate(day);
-            setDateRange(day);
-            void getData();
-          }}
+          ticketCounts={days}
+          onDaySelected={selectDay}
+          onPageChanged={turnPage}
         />
       </Box>
       <Typography component="p" variant="body" sx={{ my: 1, mx: 2 }}>
