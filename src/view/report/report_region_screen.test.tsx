@@ -67,15 +67,13 @@ const askedRanges = () =>
     ['FromDate', 'ToDate', 'ByOperationDate'].map((key) => url.searchParams.get(key)).join(' '),
   );
 
-/** The cell of day `n` of the shown month; a month sliding out during a page turn is skipped. */
+/** The cell of day `n` of the shown month. */
 const day = (n: number) => {
-  const shown = [...document.querySelectorAll('.MuiDayCalendar-monthContainer')].filter(
-    (month) => ![...month.classList].some((name) => name.includes('slideExit')),
-  );
-  const cells = shown.flatMap((month) => within(month as HTMLElement).getAllByRole('gridcell'));
-  const cell = cells.find(
-    (c) => c.textContent === String(n) && !c.classList.contains('MuiPickerDay-dayOutsideMonth'),
-  );
+  const cell = screen
+    .getAllByRole('gridcell')
+    .find(
+      (c) => c.textContent === String(n) && !c.classList.contains('MuiPickerDay-dayOutsideMonth'),
+    );
   if (!cell) throw new Error(`day ${n} is not shown`);
   return cell;
 };
@@ -158,6 +156,9 @@ describe('ReportRegionScreen', { timeout: 20_000 }, () => {
     await user.click(day(5));
     expect(total()).toBe('1');
     expect(shopNames()).toEqual(['Tạp hoá Thu Hà4 Main Street']);
+    // The selection moves: the day left behind loses it.
+    expect(day(5)).toHaveAttribute('aria-selected', 'true');
+    expect(day(3)).toHaveAttribute('aria-selected', 'false');
   });
 
   it("keeps the selected day's total and shops while other months are shown", async () => {

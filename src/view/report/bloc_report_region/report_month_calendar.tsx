@@ -99,8 +99,12 @@ export const ReportMonthCalendar = memo(function ReportMonthCalendar({
   );
 });
 
-/** One day: its number (on a badge when selected or today), and its mark. */
-function CalendarDay(props: PickerDayProps) {
+/**
+ * One day: its number (on a badge when selected or today), and its mark. The calendar draws
+ * all its days again after it mounts and at each selection: a day whose own props stay as they
+ * were keeps what it drew.
+ */
+const CalendarDay = memo(function CalendarDay(props: PickerDayProps) {
   const { day, selected = false, today = false, outsideCurrentMonth = false, disabled } = props;
   const counts = useContext(TicketCounts);
   const count = useSyncExternalStore(counts.subscribe, () => counts.count(dayKey(day)));
@@ -164,7 +168,7 @@ function CalendarDay(props: PickerDayProps) {
       <DayMarkDot mark={mark} />
     </PickerDay>
   );
-}
+});
 
 function DayMarkDot({ mark }: { mark: DayMark }) {
   if (mark === 'none') return <Box component="span" sx={{ height: 8 }} />;
