@@ -78,6 +78,31 @@ describe.each([
     );
   });
 
+  it.each([
+    ['a photo read', () => plugin().mockResolvedValue(answer(media) as never)],
+    [
+      'a photo that cannot be decoded',
+      () => {
+        decoded = null;
+        plugin().mockResolvedValue(answer(media) as never);
+      },
+    ],
+  ])('lets go of the address the picker made for %s', async (_case, arrange) => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    arrange();
+    await pick().catch(() => null);
+    expect(revoke).toHaveBeenCalledWith('blob:photo');
+  });
+
+  it('leaves an address the picker did not make in this page alone', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    plugin().mockResolvedValue(
+      answer({ ...media, webPath: 'capacitor://localhost/_capacitor_file_/photo.jpg' }) as never,
+    );
+    expect(await pick()).toBeInstanceOf(File);
+    expect(revoke).not.toHaveBeenCalled();
+  });
+
   it('scales a larger photo down to the limit', async () => {
     decoded = { width: 2800, height: 1400 };
     plugin().mockResolvedValue(answer(media) as never);

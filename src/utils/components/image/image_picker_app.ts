@@ -37,6 +37,10 @@ async function toPhotoFile(webPath: string): Promise<File | null> {
     bytes = await (await fetch(webPath)).blob();
   } catch {
     return null;
+  } finally {
+    // In the browser the picker makes an address of the picked file for this pick alone: left,
+    // it would keep the whole original photo in memory until the app closes.
+    if (webPath.startsWith('blob:')) URL.revokeObjectURL(webPath);
   }
   const photo = await withinLimit(bytes);
   if (!photo) return null;
