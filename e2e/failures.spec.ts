@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:net';
 import { expect, test } from '@playwright/test';
 import { AccountFormsPage } from './pages/account_forms_page';
 import { signInToMenu } from './pages/main_menu_page';
@@ -72,21 +74,37 @@ test('tabs refused at once show one expired-session dialog', async ({ page }) =>
 test('a request that changes something, its answer lost: it may have been received', async ({
   page,
 }) => {
-  const signIn = new SignInPage(page);
-  const form = new AccountFormsPage(page);
-  await signIn.open();
-  await signIn.openReset();
-  await form.fill({ 'User name': 'ss01', 'E-mail address': 'an.nguyen@fieldsales.example' });
-  // The server takes the request; the connection breaks before its answer arrives.
+  // A server that takes the whole request and drops the line without answering.
   let received = 0;
-  await page.route('**/send-email-reset-password', async (route) => {
-    await route.fetch();
-    received += 1;
-    await route.abort('internetdisconnected');
+  const server = createServer((socket) => {
+    let request = '';
+    socket.on('data', (chunk) => {
+      request += chunk.toString();
+      const head = request.indexOf('\r\n\r\n');
+      const length = Number(/content-length: *(\d+)/i.exec(request)?.[1] ?? 0);
+      if (head >= 0 && request.length >= head + 4 + length) {
+        received += 1;
+        socket.destroy();
+      }
+    });
   });
-  await form.tap('SEND REQUEST');
-  await signIn.expectNotice(
-    "The server's answer did not arrive. What you sent may have been received: check before sending it again.",
-  );
-  expect(received).toBe(1);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  try {
+    const signIn = new SignInPage(page);
+    const form = new AccountFormsPage(page);
+    await signIn.open();
+    await signIn.openReset();
+    await form.fill({ 'User name': 'ss01', 'E-mail address': 'an.nguyen@fieldsales.example' });
+    await page.route('**/send-email-reset-password', (route) =>
+      route.continue({ url: `http://127.0.0.1:${port}/send-email-reset-password` }),
+    );
+    await form.tap('SEND REQUEST');
+    await signIn.expectNotice(
+      "The server's answer did not arrive. What you sent may have been received: check before sending it again.",
+    );
+    expect(received).toBe(1);
+  } finally {
+    server.close();
+  }
 });

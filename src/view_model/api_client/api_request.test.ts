@@ -137,8 +137,8 @@ describe('failures a salesperson cannot act on', () => {
   it.each<[string, Partial<ApiCall<unknown>>, string]>([
     ['a read', { method: 'GET', body: undefined }, 'sys_network_failed'],
     ['the token request, safe to send again', { headers: 'token' }, 'sys_network_failed'],
-    ['a write, which the server may have carried out', {}, 'sys_answer_lost'],
-    ['a change', { method: 'PUT' }, 'sys_answer_lost'],
+    // The stand-in fails it before the body is taken: the server cannot have carried it out.
+    ['a write that did not go out', {}, 'sys_network_failed'],
   ])(
     'a transport failure of %s: its own text, and what the platform said in the console',
     async (_, extra, key) => {
@@ -381,26 +381,129 @@ describe('the end of a session', () => {
 describe('the time-out', () => {
   afterEach(() => vi.useRealTimers());
 
-  it.each<[string, Partial<ApiCall<unknown>>, () => string]>([
-    [
-      'a read: its own text',
-      { method: 'GET', body: undefined },
-      () => new TimeoutException(30).toString(),
-    ],
-    ['a write: that it may have been received', {}, () => Lang.get('sys_answer_lost')],
+  it('fails a read after 30 seconds without an answer and ignores the late one, writing no row', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    switches.force({ path: FORCED, status: 200, body: {}, delayMs: 31_000 });
+    const call = failureOf(
+      apiRequest(
+        probe('message', { method: 'GET', body: undefined, log: { db: new LogDBClient() } }),
+      ),
+    );
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await call).toBe(new TimeoutException(30).toString());
+    await vi.advanceTimersByTimeAsync(2_000);
+    vi.useRealTimers();
+    expect(await readLogRows()).toEqual([]);
+  });
+});
+
+/**
+ * A request the test moves by hand: the body going out bit by bit, then all of it, then the
+ * answer or a broken line, as a phone's weak network does.
+ */
+class HandDrivenRequest extends EventTarget {
+  static current: HandDrivenRequest | undefined;
+  readonly upload = new EventTarget();
+  responseType = '';
+  status = 0;
+  response: ArrayBuffer | null = null;
+  aborted = false;
+
+  constructor() {
+    super();
+    HandDrivenRequest.current = this;
+  }
+  open() {}
+  setRequestHeader() {}
+  send() {}
+  abort() {
+    this.aborted = true;
+  }
+  getResponseHeader() {
+    return 'application/json; charset=utf-8';
+  }
+  sending() {
+    this.upload.dispatchEvent(new Event('progress'));
+  }
+  sentWhole() {
+    this.upload.dispatchEvent(new Event('load'));
+  }
+  breaks() {
+    this.dispatchEvent(new Event('error'));
+  }
+  answers(json: string) {
+    this.status = 200;
+    this.response = new TextEncoder().encode(json).buffer;
+    this.dispatchEvent(new Event('load'));
+  }
+}
+
+describe('on a weak network', () => {
+  const line = () => {
+    const request = HandDrivenRequest.current;
+    if (!request) throw new Error('nothing was sent');
+    return request;
+  };
+  /** The call, sent once its header map is read and the request is open. */
+  async function send(extra: Partial<ApiCall<unknown>> = {}) {
+    const call = apiRequest(probe('message', extra));
+    const outcome = failureOf(call).catch(() => 'succeeded');
+    await vi.waitFor(() => line());
+    return { call, outcome };
+  }
+  const timeoutText = () => new TimeoutException(30).toString();
+
+  beforeEach(() => {
+    HandDrivenRequest.current = undefined;
+    vi.stubGlobal('XMLHttpRequest', HandDrivenRequest);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('lets a slow upload finish while it keeps moving, and reads its answer', async () => {
+    const { call } = await send();
+    for (let second = 0; second < 90; second += 20) {
+      await vi.advanceTimersByTimeAsync(20_000);
+      line().sending();
+    }
+    line().sentWhole();
+    await vi.advanceTimersByTimeAsync(25_000);
+    line().answers('{"ok":true}');
+    await expect(call).resolves.toEqual({ ok: true });
+  });
+
+  it.each<[string, Partial<ApiCall<unknown>>, boolean, () => string]>([
+    ['a write still going out: nothing was received', {}, false, timeoutText],
+    ['a write gone out whole: it may have been', {}, true, () => Lang.get('sys_answer_lost')],
+    ['a read', { method: 'GET', body: undefined }, true, timeoutText],
   ])(
-    'fails after 30 seconds (%s) and ignores the late answer without a log row',
-    async (_, extra, shown) => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      switches.force({ path: FORCED, status: 200, body: {}, delayMs: 31_000 });
-      const call = failureOf(
-        apiRequest(probe('message', { log: { db: new LogDBClient() }, ...extra })),
-      );
-      await vi.advanceTimersByTimeAsync(30_000);
-      expect(await call).toBe(shown());
-      await vi.advanceTimersByTimeAsync(2_000);
-      vi.useRealTimers();
-      expect(await readLogRows()).toEqual([]);
+    'gives up on %s after 30 seconds in which nothing moved, and reads no late answer',
+    async (_, extra, whole, shown) => {
+      const { outcome } = await send(extra);
+      await vi.advanceTimersByTimeAsync(10_000);
+      line().sending();
+      if (whole) line().sentWhole();
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(line().aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBe(shown());
+      expect(line().aborted).toBe(true);
     },
   );
+
+  it.each<[string, Partial<ApiCall<unknown>>, boolean, string]>([
+    ['a write broken while going out: nothing was received', {}, false, 'sys_network_failed'],
+    ['a write broken after it went out: it may have been', {}, true, 'sys_answer_lost'],
+    ['a change broken after it went out', { method: 'PUT' }, true, 'sys_answer_lost'],
+    ['the token request, safe to send again', { headers: 'token' }, true, 'sys_network_failed'],
+  ])('tells %s', async (_, extra, whole, key) => {
+    const { outcome } = await send(extra);
+    line().sending();
+    if (whole) line().sentWhole();
+    line().breaks();
+    expect(await outcome).toBe(Lang.get(key));
+  });
 });

@@ -173,39 +173,71 @@ function decodeText(buffer: ArrayBuffer, contentType: string | null): string {
   }
 }
 
+/** What the exchange sends: method, the header map and the body text. */
+interface Outgoing {
+  readonly method: ApiCall<unknown>['method'];
+  readonly headers: HeaderMap;
+  readonly body: string | undefined;
+}
+
 /**
- * Sends and reads the answer, or fails after the time-out; a late answer is dropped unread.
- * `changes`: the request changes something on the server, so a lost answer leaves it unknown.
+ * Sends and reads the answer. It gives up once the time-out passes with nothing moving, no byte
+ * of the request going out and none of the answer coming in: a server that does not answer
+ * fails as before, and a slow line that is still carrying a form's photos is let finish. After
+ * the time-out a late answer is never read. A request that `changes` something may have been
+ * carried out only once the whole of it went out: a server acts on no request it did not get.
  */
-async function exchange(
+function exchange(
   url: string,
-  init: RequestInit,
+  outgoing: Outgoing,
   changes: boolean,
 ): Promise<{ status: number; body: string }> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      const error = new TimeoutException(REQUEST_TIMEOUT_SECONDS, changes);
-      reject(error);
-      controller.abort(error);
-    }, REQUEST_TIMEOUT_SECONDS * 1000);
-  });
-  const answer = (async () => {
-    try {
-      const response = await fetch(url, { ...init, signal: controller.signal });
-      const body = decodeText(await response.arrayBuffer(), response.headers.get('content-type'));
-      return { status: response.status, body };
-    } catch (error) {
-      throw new TransportException(error, changes);
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    // A request without a body has nothing more to send once it has gone.
+    let sentWhole = outgoing.body === undefined;
+    let settled = false;
+    let stillness: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      settled = true;
+      clearTimeout(stillness);
+    };
+    const moved = () => {
+      if (settled) return;
+      clearTimeout(stillness);
+      stillness = setTimeout(() => {
+        settle();
+        reject(new TimeoutException(REQUEST_TIMEOUT_SECONDS, changes && sentWhole));
+        xhr.abort();
+      }, REQUEST_TIMEOUT_SECONDS * 1000);
+    };
+    xhr.open(outgoing.method, url);
+    xhr.responseType = 'arraybuffer';
+    for (const [name, value] of Object.entries(outgoing.headers)) {
+      xhr.setRequestHeader(name, value);
     }
-  })();
-  answer.catch(() => undefined); // settled after a time-out: nobody waits for it any more
-  try {
-    return await Promise.race([answer, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+    // Following the upload makes a request to another origin ask the server's leave first; each
+    // request does so already for its culture header, so it costs no round trip.
+    xhr.upload.addEventListener('progress', moved);
+    xhr.upload.addEventListener('load', () => {
+      sentWhole = true;
+      moved();
+    });
+    xhr.addEventListener('readystatechange', moved);
+    xhr.addEventListener('progress', moved);
+    xhr.addEventListener('load', () => {
+      settle();
+      const body = decodeText(xhr.response as ArrayBuffer, xhr.getResponseHeader('content-type'));
+      resolve({ status: xhr.status, body });
+    });
+    xhr.addEventListener('error', () => {
+      settle();
+      const failure = new TypeError('The connection failed before the answer arrived');
+      reject(new TransportException(failure, changes && sentWhole));
+    });
+    moved();
+    xhr.send(outgoing.body ?? null);
+  });
 }
 
 /** The console's line of a failing status. */
