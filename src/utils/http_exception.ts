@@ -33,7 +33,7 @@ export class StatusException extends Error {
 
 /**
  * The request did not reach the server, or its answer broke off: no route, refused, dropped.
- * Which of the two cannot be told, so a request that changes something (`changes`) may have
+ * `changes`: the request changes something and the whole of it had gone out, so it may have
  * been carried out.
  */
 export class TransportException extends Error {
@@ -46,7 +46,10 @@ export class TransportException extends Error {
   }
 }
 
-/** No answer arrived within the request time-out; a request that `changes` may have been done. */
+/**
+ * Nothing moved for the request time-out, no byte going out and no answer coming in.
+ * `changes`: as for `TransportException`.
+ */
 export class TimeoutException extends Error {
   constructor(
     readonly seconds: number,
@@ -80,9 +83,10 @@ export class DecodingException extends Error {
 }
 
 /**
- * The text a screen shows for a failure. A transport failure and an answer that cannot be read
- * show what the user can do something about, and so does a write that got no answer (that it
- * may have been received); their technical detail is in the console line of the request.
+ * The text a screen shows for a failure. A transport failure, a time-out and an answer that
+ * cannot be read show what the user can do something about, in the user's language, and so does
+ * a write that got no answer (that it may have been received); the technical detail of a
+ * transport failure is in the console line of the request.
  * Anything else shows its text form, the server's own texts unchanged. A screen recognises an
  * expired session by a text that ends with "TOKEN_INVALID".
  */
@@ -92,6 +96,7 @@ export function errorText(error: unknown): string {
     return Lang.get('sys_answer_lost');
   }
   if (error instanceof TransportException) return Lang.get('sys_network_failed');
+  if (error instanceof TimeoutException) return Lang.fill('sys_timeout', String(error.seconds));
   if (error instanceof DecodingException) return Lang.get('sys_answer_unreadable');
   return error instanceof Error ? error.toString() : String(error);
 }

@@ -9,7 +9,7 @@ import { consoleLines } from '../../test/console';
 import { deferred } from '../../test/deferred';
 import { readLogRows } from '../../test/log_rows';
 import { readPublicFile } from '../../test/setup';
-import { errorText, TimeoutException } from '../../utils/http_exception';
+import { errorText } from '../../utils/http_exception';
 import { AppLocalizations, Lang } from '../../utils/localization';
 import { LocalData } from '../../utils/share_pref';
 import { LogDBClient } from '../db_client/log_db_client';
@@ -390,7 +390,7 @@ describe('the time-out', () => {
       ),
     );
     await vi.advanceTimersByTimeAsync(30_000);
-    expect(await call).toBe(new TimeoutException(30).toString());
+    expect(await call).toBe(Lang.fill('sys_timeout', '30'));
     await vi.advanceTimersByTimeAsync(2_000);
     vi.useRealTimers();
     expect(await readLogRows()).toEqual([]);
@@ -451,7 +451,8 @@ describe('on a weak network', () => {
     await vi.waitFor(() => line());
     return { call, outcome };
   }
-  const timeoutText = () => new TimeoutException(30).toString();
+  const timeoutText = () =>
+    'The server did not answer within 30 seconds. Please check your connection and try again.';
 
   beforeEach(() => {
     HandDrivenRequest.current = undefined;
@@ -493,6 +494,22 @@ describe('on a weak network', () => {
       expect(line().aborted).toBe(true);
     },
   );
+
+  it("says a time-out in the user's language", async () => {
+    await AppLocalizations._singleton.load({ languageCode: 'vi', countryCode: '' }, readPublicFile);
+    try {
+      const { outcome } = await send({ method: 'GET', body: undefined });
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(await outcome).toBe(
+        'Máy chủ không trả lời trong vòng 30 giây. Vui lòng kiểm tra kết nối và thử lại.',
+      );
+    } finally {
+      await AppLocalizations._singleton.load(
+        { languageCode: 'en', countryCode: '' },
+        readPublicFile,
+      );
+    }
+  });
 
   it.each<[string, Partial<ApiCall<unknown>>, boolean, string]>([
     ['a write broken while going out: nothing was received', {}, false, 'sys_network_failed'],
