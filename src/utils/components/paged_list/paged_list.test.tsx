@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
 import { LIST_ROW_HEIGHT } from '../../../test/layout';
+import { AppTheme } from '../../../test/render_app';
 import { JUMP_TOP_OFFSET, OVERSCAN_ROWS, PagedListView } from './paged_list_view';
 import type { PageRequest } from './paging';
 import { PULL_TO_REFRESH_DISTANCE } from './pull_to_refresh';
@@ -119,7 +120,9 @@ async function renderList(firstPage: number[], renderItem = drawRow) {
   const backEnd = manualBackEnd();
   let paging: PagedList<number> | undefined;
   render(
-    <Harness backEnd={backEnd} expose={(value) => (paging = value)} renderItem={renderItem} />,
+    <AppTheme>
+      <Harness backEnd={backEnd} expose={(value) => (paging = value)} renderItem={renderItem} />
+    </AppTheme>,
   );
   await settle();
   act(() => void paging?.pageLoaded(backEnd.sent[0] as PageRequest, firstPage));

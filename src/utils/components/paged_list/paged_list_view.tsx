@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
@@ -182,8 +183,15 @@ function measureDrawnRow(
   return measured ?? virtualizer.options.estimateSize(index);
 }
 
-const spinnerSx = { my: 1, color: 'grey.600' } as const;
-const stillSpinnerSx = { ...spinnerSx, '&, & circle': { animationPlayState: 'paused' } } as const;
+/**
+ * The spinner row's spinner, still or spinning under one rule: a rule added while the list
+ * scrolls, with its animation's keyframes, makes the browser restyle the whole page.
+ */
+const Spinner = styled(CircularProgress)(({ theme }) => ({
+  marginBlock: theme.spacing(1),
+  color: theme.palette.grey[600],
+  '&[data-still], &[data-still] circle': { animationPlayState: 'paused' },
+}));
 
 /**
  * The spinner row's spinner. Out of reach it stays still: a spinning one would redraw the page
@@ -197,9 +205,7 @@ const MoreSpinner = memo(function MoreSpinner({
   spinning: boolean;
   label: string;
 }) {
-  return (
-    <CircularProgress aria-label={label} size={48} sx={spinning ? spinnerSx : stillSpinnerSx} />
-  );
+  return <Spinner aria-label={label} size={48} data-still={spinning ? undefined : ''} />;
 });
 
 interface VirtualRowProps<T> {
