@@ -17,8 +17,15 @@ import type { PagedList } from './use_paged_list';
 
 /** From this scroll offset on, reaching an edge shows the jump-to-top button. */
 export const JUMP_TOP_OFFSET = 400;
-/** Rows drawn past each edge of the viewport, so that a fling meets rows and not blank space. */
-export const OVERSCAN_ROWS = 4;
+/**
+ * How far past each edge of the viewport rows are drawn, so that a fling meets rows and not
+ * blank space: a brisk fling covers it in several frames. Each row drawn costs its frame.
+ */
+const OVERSCAN_PX = 300;
+
+/** The rows drawn past each edge of the viewport, for rows of about `rowHeight` px. */
+export const overscanRows = (rowHeight: number): number =>
+  Math.max(1, Math.round(OVERSCAN_PX / rowHeight));
 
 export interface PagedListViewProps<T> {
   paging: Pick<PagedList<T>, 'items' | 'hasMore' | 'endReached' | 'refresh'> &
@@ -60,7 +67,7 @@ export function PagedListView<T>({
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => itemKey(items[index] as T, index),
-    overscan: OVERSCAN_ROWS,
+    overscan: overscanRows(estimatedRowHeight),
     // The rows start below the header.
     scrollMargin: header === undefined ? 0 : headerBox.height,
     useFlushSync: false,
