@@ -1,9 +1,12 @@
-import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
-import Fab from '@mui/material/Fab';
+import { styled } from '@mui/material/styles';
 import type { RefObject } from 'react';
 import { Lang } from '../localization';
+import { PlainIcon, plainIconStyle } from './plain_icon';
 
 const JUMP_MS = 100;
+
+/** The upward arrow of the icon set. */
+const ARROW_UP = <path d="m4 12 1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8z" />;
 
 /** Scrolls `element` to its top linearly over 100 ms. */
 function scrollToTop(element: HTMLElement): void {
@@ -18,6 +21,47 @@ function scrollToTop(element: HTMLElement): void {
   requestAnimationFrame(step);
 }
 
+/**
+ * A round floating button as a plain element under plain rules: it first shows while a list
+ * scrolls, and a rule under `@media` (as the toolkit's buttons bring) added to the page then
+ * makes the browser restyle the whole page in that frame. A press or the keyboard's focus shades
+ * it where a ripple would spread.
+ */
+const RoundButton = styled('button')(({ theme }) => ({
+  position: 'relative',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  width: 56,
+  height: 56,
+  padding: 0,
+  margin: 0,
+  border: 0,
+  borderRadius: '50%',
+  outline: 0,
+  zIndex: theme.zIndex.fab,
+  backgroundColor: theme.palette.common.white,
+  color: theme.palette.appBlue.main,
+  boxShadow: theme.shadows[6],
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  transition: theme.transitions.create('box-shadow', {
+    duration: theme.transitions.duration.short,
+  }),
+  '&:active': { boxShadow: theme.shadows[12] },
+  '&:active::after, &:focus-visible::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    backgroundColor: theme.palette.action.selected,
+    pointerEvents: 'none',
+  },
+  '& > svg': { ...plainIconStyle, fontSize: 24 },
+}));
+
 /** The floating button that takes a long list back to its top. */
 export function ButtonJumpTop({
   scrollController,
@@ -26,18 +70,14 @@ export function ButtonJumpTop({
   scrollController: RefObject<HTMLElement | null>;
 }) {
   return (
-    <Fab
+    <RoundButton
+      type="button"
       aria-label={Lang.get('a11y_jump_to_top')}
       onClick={() => {
         if (scrollController.current) scrollToTop(scrollController.current);
       }}
-      sx={{
-        bgcolor: 'common.white',
-        color: 'appBlue.main',
-        '&:hover': { bgcolor: 'common.white' },
-      }}
     >
-      <ArrowUpwardIcon />
-    </Fab>
+      <PlainIcon shapes={ARROW_UP} />
+    </RoundButton>
   );
 }

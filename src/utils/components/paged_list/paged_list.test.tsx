@@ -1,7 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
 import { LIST_ROW_HEIGHT } from '../../../test/layout';
-import { JUMP_TOP_OFFSET, OVERSCAN_ROWS, PagedListView } from './paged_list_view';
+import { AppTheme } from '../../../test/render_app';
+import { JUMP_TOP_OFFSET, overscanRows, PagedListView } from './paged_list_view';
 import type { PageRequest } from './paging';
 import { PULL_TO_REFRESH_DISTANCE } from './pull_to_refresh';
 import { LOAD_MORE_DELAY_MS, type PagedList, usePagedList } from './use_paged_list';
@@ -119,7 +120,9 @@ async function renderList(firstPage: number[], renderItem = drawRow) {
   const backEnd = manualBackEnd();
   let paging: PagedList<number> | undefined;
   render(
-    <Harness backEnd={backEnd} expose={(value) => (paging = value)} renderItem={renderItem} />,
+    <AppTheme>
+      <Harness backEnd={backEnd} expose={(value) => (paging = value)} renderItem={renderItem} />
+    </AppTheme>,
   );
   await settle();
   act(() => void paging?.pageLoaded(backEnd.sent[0] as PageRequest, firstPage));
@@ -250,15 +253,16 @@ describe('PagedListView, drawing', () => {
   it('draws only the rows in and near the viewport, wherever it is scrolled', async () => {
     const { list } = await renderList(rows(0, 1000));
     const screenful = VIEWPORT / LIST_ROW_HEIGHT;
+    const overscan = overscanRows(LIST_ROW_HEIGHT);
     expect(drawn()[0]).toBe(1);
-    expect(drawn().length).toBeLessThanOrEqual(screenful + 2 * OVERSCAN_ROWS + 1);
+    expect(drawn().length).toBeLessThanOrEqual(screenful + 2 * overscan + 1);
     act(() =>
       scrollTo(list, 500 * LIST_ROW_HEIGHT, { height: VIEWPORT, content: 1000 * LIST_ROW_HEIGHT }),
     );
     expect(drawn()).toContain(501);
     expect(drawn()).toContain(500 + screenful);
-    expect(Math.min(...drawn())).toBeGreaterThanOrEqual(501 - OVERSCAN_ROWS);
-    expect(drawn().length).toBeLessThanOrEqual(screenful + 2 * OVERSCAN_ROWS + 1);
+    expect(Math.min(...drawn())).toBeGreaterThanOrEqual(501 - overscan);
+    expect(drawn().length).toBeLessThanOrEqual(screenful + 2 * overscan + 1);
   });
 
   it('each drawn row tells its position and the rows loaded so far', async () => {

@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
@@ -16,8 +17,15 @@ import type { PagedList } from './use_paged_list';
 
 /** From this scroll offset on, reaching an edge shows the jump-to-top button. */
 export const JUMP_TOP_OFFSET = 400;
-/** Rows drawn past each edge of the viewport, so that a fling meets rows and not blank space. */
-export const OVERSCAN_ROWS = 4;
+/**
+ * How far past each edge of the viewport rows are drawn, so that a fling meets rows and not
+ * blank space: a brisk fling covers it in several frames. Each row drawn costs its frame.
+ */
+const OVERSCAN_PX = 300;
+
+/** The rows drawn past each edge of the viewport, for rows of about `rowHeight` px. */
+export const overscanRows = (rowHeight: number): number =>
+  Math.max(1, Math.round(OVERSCAN_PX / rowHeight));
 
 export interface PagedListViewProps<T> {
   paging: Pick<PagedList<T>, 'items' | 'hasMore' | 'endReached' | 'refresh'> &
@@ -59,7 +67,7 @@ export function PagedListView<T>({
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => itemKey(items[index] as T, index),
-    overscan: OVERSCAN_ROWS,
+    overscan: overscanRows(estimatedRowHeight),
     // The rows start below the header.
     scrollMargin: header === undefined ? 0 : headerBox.height,
     useFlushSync: false,
@@ -182,8 +190,15 @@ function measureDrawnRow(
   return measured ?? virtualizer.options.estimateSize(index);
 }
 
-const spinnerSx = { my: 1, color: 'grey.600' } as const;
-const stillSpinnerSx = { ...spinnerSx, '&, & circle': { animationPlayState: 'paused' } } as const;
+/**
+ * The spinner row's spinner, still or spinning under one rule: a rule added while the list
+ * scrolls, with its animation's keyframes, makes the browser restyle the whole page.
+ */
+const Spinner = styled(CircularProgress)(({ theme }) => ({
+  marginBlock: theme.spacing(1),
+  color: theme.palette.grey[600],
+  '&[data-still], &[data-still] circle': { animationPlayState: 'paused' },
+}));
 
 /**
  * The spinner row's spinner. Out of reach it stays still: a spinning one would redraw the page
@@ -197,9 +212,7 @@ const MoreSpinner = memo(function MoreSpinner({
   spinning: boolean;
   label: string;
 }) {
-  return (
-    <CircularProgress aria-label={label} size={48} sx={spinning ? spinnerSx : stillSpinnerSx} />
-  );
+  return <Spinner aria-label={label} size={48} data-still={spinning ? undefined : ''} />;
 });
 
 interface VirtualRowProps<T> {
