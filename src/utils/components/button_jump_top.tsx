@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { RefObject } from 'react';
 import { Lang } from '../localization';
+import { pressShadeStyle } from './paged_list/row_button';
 import { PlainIcon, plainIconStyle } from './plain_icon';
 
 const JUMP_MS = 100;
@@ -51,14 +52,7 @@ const RoundButton = styled('button')(({ theme }) => ({
     duration: theme.transitions.duration.short,
   }),
   '&:active': { boxShadow: theme.shadows[12] },
-  '&:active::after, &:focus-visible::after': {
-    content: '""',
-    position: 'absolute',
-    inset: 0,
-    borderRadius: 'inherit',
-    backgroundColor: theme.palette.action.selected,
-    pointerEvents: 'none',
-  },
+  ...pressShadeStyle(theme),
   '& > svg': { ...plainIconStyle, fontSize: 24 },
 }));
 

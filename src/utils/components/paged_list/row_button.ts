@@ -20,10 +20,20 @@ export const rowButtonStyle = (theme: Theme) =>
     cursor: 'pointer',
     userSelect: 'none',
     WebkitTapHighlightColor: 'transparent',
+    ...pressShadeStyle(theme),
+  }) as const;
+
+/**
+ * The shade a plain button (positioned, for it) lays over itself while pressed or focused from
+ * the keyboard, in its own shape.
+ */
+export const pressShadeStyle = (theme: Theme) =>
+  ({
     '&:active::after, &:focus-visible::after': {
       content: '""',
       position: 'absolute',
       inset: 0,
+      borderRadius: 'inherit',
       backgroundColor: theme.palette.action.selected,
       pointerEvents: 'none',
     },
