@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { RefObject } from 'react';
 import { Lang } from '../localization';
-import { pressShadeStyle } from './paged_list/row_button';
+import { rowButtonStyle } from './paged_list/row_button';
 import { PlainIcon, plainIconStyle } from './plain_icon';
 
 const JUMP_MS = 100;
@@ -25,34 +25,25 @@ function scrollToTop(element: HTMLElement): void {
 /**
  * A round floating button as a plain element under plain rules: it first shows while a list
  * scrolls, and a rule under `@media` (as the toolkit's buttons bring) added to the page then
- * makes the browser restyle the whole page in that frame. A press or the keyboard's focus shades
- * it where a ripple would spread.
+ * makes the browser restyle the whole page in that frame.
  */
 const RoundButton = styled('button')(({ theme }) => ({
-  position: 'relative',
+  ...rowButtonStyle(theme),
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',
-  boxSizing: 'border-box',
   width: 56,
   height: 56,
   padding: 0,
-  margin: 0,
-  border: 0,
   borderRadius: '50%',
-  outline: 0,
   zIndex: theme.zIndex.fab,
   backgroundColor: theme.palette.common.white,
   color: theme.palette.appBlue.main,
   boxShadow: theme.shadows[6],
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
   transition: theme.transitions.create('box-shadow', {
     duration: theme.transitions.duration.short,
   }),
   '&:active': { boxShadow: theme.shadows[12] },
-  ...pressShadeStyle(theme),
   '& > svg': { ...plainIconStyle, fontSize: 24 },
 }));
 

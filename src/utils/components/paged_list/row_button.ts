@@ -2,8 +2,9 @@ import type { Theme } from '@mui/material/styles';
 
 /**
  * A plain `button` that a row is tapped through: no look of its own beyond its content's. A
- * press or the keyboard's focus lays a shade over it, whatever its background, where a ripple
- * would spread (a ripple measures the row at every touch, also at the start of each swipe).
+ * press or the keyboard's focus lays a shade over it in its shape, whatever its background, where
+ * a ripple would spread (a ripple measures the row at every touch, also at the start of each
+ * swipe). The jump-to-top button gives it its round look.
  */
 export const rowButtonStyle = (theme: Theme) =>
   ({
@@ -20,15 +21,6 @@ export const rowButtonStyle = (theme: Theme) =>
     cursor: 'pointer',
     userSelect: 'none',
     WebkitTapHighlightColor: 'transparent',
-    ...pressShadeStyle(theme),
-  }) as const;
-
-/**
- * The shade a plain button (positioned, for it) lays over itself while pressed or focused from
- * the keyboard, in its own shape.
- */
-export const pressShadeStyle = (theme: Theme) =>
-  ({
     '&:active::after, &:focus-visible::after': {
       content: '""',
       position: 'absolute',
