@@ -265,6 +265,31 @@ describe('PagedListView, drawing', () => {
     expect(drawn().length).toBeLessThanOrEqual(screenful + 2 * overscan + 1);
   });
 
+  it('a fling past the drawn rows draws the viewport at once, past its edges a row a frame', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const { list } = await renderList(rows(0, 1000));
+      act(() => vi.advanceTimersToNextFrame());
+      const screenful = VIEWPORT / LIST_ROW_HEIGHT;
+      const overscan = overscanRows(LIST_ROW_HEIGHT);
+      act(() =>
+        scrollTo(list, 500 * LIST_ROW_HEIGHT, {
+          height: VIEWPORT,
+          content: 1000 * LIST_ROW_HEIGHT,
+        }),
+      );
+      const viewport = rows(501, screenful);
+      expect(drawn().sort((a, b) => a - b)).toEqual([500, ...viewport, 501 + screenful]);
+      act(() => vi.advanceTimersToNextFrame());
+      expect(drawn()).toHaveLength(screenful + 4);
+      for (let frame = 2; frame < overscan + 2; frame++) act(() => vi.advanceTimersToNextFrame());
+      expect(Math.min(...drawn())).toBe(501 - overscan);
+      expect(Math.max(...drawn())).toBe(500 + screenful + overscan);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('each drawn row tells its position and the rows loaded so far', async () => {
     await renderList(rows(0, 1000));
     const first = document.querySelector('li');

@@ -13,15 +13,17 @@ import {
 import { Lang, LanguageGeneration } from '../../localization';
 import { GeneralUI } from '../general_ui';
 import { PullToRefresh } from './pull_to_refresh';
+import { useRowsInReach } from './rows_in_reach';
 import type { PagedList } from './use_paged_list';
 
 /** From this scroll offset on, reaching an edge shows the jump-to-top button. */
 export const JUMP_TOP_OFFSET = 400;
 /**
- * How far past each edge of the viewport rows are drawn, so that a fling meets rows and not
- * blank space: a brisk fling covers it in several frames. Each row drawn costs its frame.
+ * How far past each edge of the viewport rows are drawn, so that a fling meets rows already
+ * drawn, and not blank space. They come in a frame at a time (`useRowsInReach`): each row drawn
+ * costs its frame.
  */
-const OVERSCAN_PX = 300;
+const OVERSCAN_PX = 600;
 
 /** The rows drawn past each edge of the viewport, for rows of about `rowHeight` px. */
 export const overscanRows = (rowHeight: number): number =>
@@ -82,7 +84,7 @@ export function PagedListView<T>({
     virtualizer.scrollToOffset(0);
   });
 
-  const drawnRows = virtualizer.getVirtualItems();
+  const drawnRows = useRowsInReach(virtualizer.getVirtualItems(), virtualizer.range);
   const endDrawn = drawnRows.at(-1)?.index === items.length - 1;
 
   const onScroll = () => {
