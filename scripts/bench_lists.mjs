@@ -3,6 +3,8 @@
 // row has arrived, and the long tasks (over 50 ms) of the browser's main thread while the list
 // is swiped down page after page, each appended as its end is reached, and back up to the top.
 // A long task in which a page's rows were added counts as appending, any other as swiping.
+// Every tap is a touch: a click would leave a mouse pointer resting on the list, and each row
+// scrolling under it would take hover events and restyles that no phone gives it.
 // Each run also times a fixed piece of script in the page, before and after, to tell how fast the
 // machine was at the time.
 //
@@ -52,14 +54,14 @@ const TARGETS = {
         .locator(`${shell} .MuiBottomNavigationAction-root`, {
           hasText: english.bottom_menu_notification,
         })
-        .click(),
+        .tap(),
     list: `${shell} [data-tab="1"] [data-testid="paged-list"]`,
   },
   customers: {
     pages: (url) =>
       url.pathname.endsWith('/customers') && url.searchParams.get('Keyword') === CUSTOMER_FILTER,
     open: async (page) => {
-      await page.locator(shell).getByText(english.menu_customer_list, { exact: true }).click();
+      await page.locator(shell).getByText(english.menu_customer_list, { exact: true }).tap();
       const search = page
         .locator(topRoute)
         .getByPlaceholder(english.register_investment_search_hint);
@@ -82,7 +84,7 @@ async function signIn(page, origin) {
   const signIn = page.locator(topRoute);
   await signIn.getByLabel('User name').fill(LONG_BOOK_USER.name);
   await signIn.getByLabel('Password', { exact: true }).fill(LONG_BOOK_USER.password);
-  await signIn.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await signIn.getByRole('button', { name: 'SIGN IN', exact: true }).tap();
   await page.locator(`${shell}:not([inert])`).waitFor();
 }
 
