@@ -69,12 +69,19 @@ export function usePagedList<T>({ pageSize, send }: PagedListOptions): PagedList
     let current = state;
     let loadMoreTimer: ReturnType<typeof setTimeout> | undefined;
 
-    const dispatch = (action: PagingAction<T>): boolean => {
+    /**
+     * `whileScrolling`: what comes while the list may be scrolling (a page's rows, the loading
+     * state of the next page) is drawn in slices between frames, so that the list keeps moving:
+     * drawn at once, the screen around the list took over 50 ms at a phone's pace.
+     */
+    const dispatch = (
+      action: PagingAction<T>,
+      whileScrolling = action.type === 'loaded',
+    ): boolean => {
       const transition = pagingReducer(current, action);
       const next = transition.state;
       current = next;
-      // A page's rows are drawn in slices between frames, so that the list keeps scrolling.
-      if (action.type === 'loaded') startTransition(() => setState(next));
+      if (whileScrolling) startTransition(() => setState(next));
       else setState(next);
       if (transition.send) dispatchRequest(transition.send);
       return transition.accepted;
@@ -105,7 +112,7 @@ export function usePagedList<T>({ pageSize, send }: PagedListOptions): PagedList
         if (loadMoreTimer !== undefined || current.inFlight || !current.hasMore) return;
         loadMoreTimer = setTimeout(() => {
           loadMoreTimer = undefined;
-          dispatch({ type: 'load' });
+          dispatch({ type: 'load' }, true);
         }, LOAD_MORE_DELAY_MS);
       },
       refresh: () => {
