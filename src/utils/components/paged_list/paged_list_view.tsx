@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { Lang, LanguageGeneration } from '../../localization';
+import { themedStyle } from '../../themed_style';
 import { GeneralUI } from '../general_ui';
 import { PullToRefresh } from './pull_to_refresh';
 import { useRowsInReach } from './rows_in_reach';
@@ -196,11 +197,13 @@ function measureDrawnRow(
  * The spinner row's spinner, still or spinning under one rule: a rule added while the list
  * scrolls, with its animation's keyframes, makes the browser restyle the whole page.
  */
-const Spinner = styled(CircularProgress)(({ theme }) => ({
-  marginBlock: theme.spacing(1),
-  color: theme.palette.grey[600],
-  '&[data-still], &[data-still] circle': { animationPlayState: 'paused' },
-}));
+const Spinner = styled(CircularProgress)(
+  themedStyle((theme) => ({
+    marginBlock: theme.spacing(1),
+    color: theme.palette.grey[600],
+    '&[data-still], &[data-still] circle': { animationPlayState: 'paused' },
+  })),
+);
 
 /**
  * The spinner row's spinner. Out of reach it stays still: a spinning one would redraw the page
