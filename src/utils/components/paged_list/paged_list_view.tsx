@@ -4,6 +4,7 @@ import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactNode,
+  useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -65,11 +66,17 @@ export function PagedListView<T>({
   const items = paging.items ?? [];
   // Rows skip the renders that do not concern them; a new language draws them anew.
   const language = useContext(LanguageGeneration);
+  // A new key function makes the virtualiser place every loaded row again: it changes only with
+  // the rows, not at each scroll step's render.
+  const getItemKey = useCallback(
+    (index: number) => itemKey(items[index] as T, index),
+    [items, itemKey],
+  );
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
-    getItemKey: (index) => itemKey(items[index] as T, index),
+    getItemKey,
     overscan: overscanRows(estimatedRowHeight),
     // The rows start below the header.
     scrollMargin: header === undefined ? 0 : headerBox.height,
