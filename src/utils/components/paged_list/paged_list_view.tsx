@@ -35,6 +35,7 @@ export interface PagedListViewProps<T> {
   paging: Pick<PagedList<T>, 'items' | 'hasMore' | 'endReached' | 'refresh'> &
     Partial<Pick<PagedList<T>, 'listing'>>;
   renderItem: (item: T, index: number) => ReactNode;
+  /** A row's key; the list reads every row's key again only when this function or the rows change. */
   itemKey: (item: T, index: number) => string | number;
   background?: string;
   /** Space between the jump-to-top button and the bottom edge. */
