@@ -1,6 +1,7 @@
 import { styled } from '@mui/material/styles';
 import type { RefObject } from 'react';
 import { Lang } from '../localization';
+import { themedStyle } from '../themed_style';
 import { rowButtonStyle } from './paged_list/row_button';
 import { PlainIcon, plainIconStyle } from './plain_icon';
 
@@ -27,25 +28,27 @@ function scrollToTop(element: HTMLElement): void {
  * scrolls, and a rule under `@media` (as the toolkit's buttons bring) added to the page then
  * makes the browser restyle the whole page in that frame.
  */
-const RoundButton = styled('button')(({ theme }) => ({
-  ...rowButtonStyle(theme),
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 56,
-  height: 56,
-  padding: 0,
-  borderRadius: '50%',
-  zIndex: theme.zIndex.fab,
-  backgroundColor: theme.palette.common.white,
-  color: theme.palette.appBlue.main,
-  boxShadow: theme.shadows[6],
-  transition: theme.transitions.create('box-shadow', {
-    duration: theme.transitions.duration.short,
-  }),
-  '&:active': { boxShadow: theme.shadows[12] },
-  '& > svg': { ...plainIconStyle, fontSize: 24 },
-}));
+const RoundButton = styled('button')(
+  themedStyle((theme) => ({
+    ...rowButtonStyle(theme),
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 56,
+    height: 56,
+    padding: 0,
+    borderRadius: '50%',
+    zIndex: theme.zIndex.fab,
+    backgroundColor: theme.palette.common.white,
+    color: theme.palette.appBlue.main,
+    boxShadow: theme.shadows[6],
+    transition: theme.transitions.create('box-shadow', {
+      duration: theme.transitions.duration.short,
+    }),
+    '&:active': { boxShadow: theme.shadows[12] },
+    '& > svg': { ...plainIconStyle, fontSize: 24 },
+  })),
+);
 
 /** The floating button that takes a long list back to its top. */
 export function ButtonJumpTop({

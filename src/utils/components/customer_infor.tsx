@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { StatusTable } from '../status_table';
 import { textStyle } from '../theme';
+import { themedStyle } from '../themed_style';
 import { AppShadows } from './colors';
 import { PlainIcon, plainIconStyle } from './plain_icon';
 import { StatusPill } from './status_pill';
@@ -62,19 +63,21 @@ export interface CardLinesProps {
  * The lines' look in one style rule over plain elements: a list draws many cards, and each
  * styled element costs its style work on every draw.
  */
-const LinesColumn = styled('div')(({ theme }) => ({
-  display: 'flex',
-  flexDirection: 'column',
-  gap: theme.spacing(1.5),
-  flex: 1,
-  minWidth: 0,
-  '& .card-head': { display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
-  '& .card-name': { ...textStyle(theme, 'cardName', 'darkText'), flex: 1 },
-  '& .card-line': { display: 'flex', alignItems: 'flex-start', gap: theme.spacing(1) },
-  '& .card-line > svg': { ...plainIconStyle, fontSize: 20, color: theme.palette.appBlue.main },
-  '& .card-line > img': { width: 20, height: 20, objectFit: 'contain' },
-  '& .card-text': { ...textStyle(theme, 'detail', 'mutedText'), flex: 1 },
-}));
+const LinesColumn = styled('div')(
+  themedStyle((theme) => ({
+    display: 'flex',
+    flexDirection: 'column',
+    gap: theme.spacing(1.5),
+    flex: 1,
+    minWidth: 0,
+    '& .card-head': { display: 'flex', alignItems: 'center', gap: theme.spacing(1) },
+    '& .card-name': { ...textStyle(theme, 'cardName', 'darkText'), flex: 1 },
+    '& .card-line': { display: 'flex', alignItems: 'flex-start', gap: theme.spacing(1) },
+    '& .card-line > svg': { ...plainIconStyle, fontSize: 20, color: theme.palette.appBlue.main },
+    '& .card-line > img': { width: 20, height: 20, objectFit: 'contain' },
+    '& .card-text': { ...textStyle(theme, 'detail', 'mutedText'), flex: 1 },
+  })),
+);
 
 /** A card's lines: the name with a pill, then the code, the address and the phone. */
 function Lines({

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { cssColor, type StatusTable } from '../status_table';
+import { themedStyle } from '../themed_style';
 
 export interface StatusPillProps {
   /** The table that names and colours the code. */
@@ -12,23 +13,25 @@ export interface StatusPillProps {
  * One style rule for every pill (rows of long lists carry one each); the colour is its own.
  * A name too long for its row breaks onto a second line, centred, instead of running out of it.
  */
-const Pill = styled('span')(({ theme }) => ({
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  boxSizing: 'border-box',
-  maxWidth: '100%',
-  paddingInline: theme.spacing(1.5),
-  paddingBlock: theme.spacing(0.5),
-  borderRadius: '20px',
-  border: `0.2px solid ${theme.palette.border.main}`,
-  color: theme.palette.common.white,
-  ...theme.typography.pill,
-  // Room for the marks above and below Vietnamese capitals once the name takes two lines.
-  lineHeight: 1.25,
-  textAlign: 'center',
-  textWrap: 'balance',
-}));
+const Pill = styled('span')(
+  themedStyle((theme) => ({
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    maxWidth: '100%',
+    paddingInline: theme.spacing(1.5),
+    paddingBlock: theme.spacing(0.5),
+    borderRadius: '20px',
+    border: `0.2px solid ${theme.palette.border.main}`,
+    color: theme.palette.common.white,
+    ...theme.typography.pill,
+    // Room for the marks above and below Vietnamese capitals once the name takes two lines.
+    lineHeight: 1.25,
+    textAlign: 'center',
+    textWrap: 'balance',
+  })),
+);
 
 /** A status as a filled pill: the table's colour, its name in capitals, on one line where it fits. */
 export function StatusPill({ statuses, code, height = 24 }: StatusPillProps) {

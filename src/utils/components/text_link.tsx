@@ -1,16 +1,19 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type SxProps, styled, type Theme } from '@mui/material/styles';
 import { textStyle } from '../theme';
+import { themedStyle } from '../themed_style';
 
 /**
  * The links' look in one rule over a plain text: the sign-in screen, the first one shown, holds
  * two of them, and each styled component costs its style work there.
  */
-const LinkButton = styled(ButtonBase)(({ theme }) => ({
-  '& > .body': textStyle(theme, 'body', 'appBlue'),
-  '& > .small': textStyle(theme, 'small', 'appBlue'),
-  '&.centred': { alignSelf: 'center' },
-}));
+const LinkButton = styled(ButtonBase)(
+  themedStyle((theme) => ({
+    '& > .body': textStyle(theme, 'body', 'appBlue'),
+    '& > .small': textStyle(theme, 'small', 'appBlue'),
+    '&.centred': { alignSelf: 'center' },
+  })),
+);
 
 /** A tappable text in the app blue, such as "Forgot password?" or "SIGN UP". */
 export function TextLink({
@@ -34,11 +37,13 @@ export function TextLink({
   );
 }
 
-const Question = styled('p')(({ theme }) => ({
-  ...textStyle(theme, 'body', 'darkText'),
-  margin: theme.spacing(3, 0, 1),
-  textAlign: 'center',
-}));
+const Question = styled('p')(
+  themedStyle((theme) => ({
+    ...textStyle(theme, 'body', 'darkText'),
+    margin: theme.spacing(3, 0, 1),
+    textAlign: 'center',
+  })),
+);
 
 /** A question and the link that answers it, centred: "Don't have an account? SIGN UP". */
 export function LinkPrompt({

@@ -91,16 +91,19 @@ describe('usePagedList', () => {
 });
 
 const drawRow = (item: number) => <p>row {item}</p>;
+const ownKey = (item: number) => item;
 
 /** The hook and the view together, as a list screen uses them. */
 function Harness({
   backEnd,
   expose,
   renderItem,
+  itemKey,
 }: {
   backEnd: ReturnType<typeof manualBackEnd>;
   expose: (paging: PagedList<number>) => void;
   renderItem: (item: number) => ReactNode;
+  itemKey: (item: number) => number;
 }) {
   const paging = usePagedList<number>({ pageSize: PAGE, send: backEnd.send });
   expose(paging);
@@ -109,19 +112,24 @@ function Harness({
   return (
     <PagedListView
       paging={paging}
-      itemKey={(item) => item}
+      itemKey={itemKey}
       renderItem={renderItem}
       estimatedRowHeight={LIST_ROW_HEIGHT}
     />
   );
 }
 
-async function renderList(firstPage: number[], renderItem = drawRow) {
+async function renderList(firstPage: number[], renderItem = drawRow, itemKey = ownKey) {
   const backEnd = manualBackEnd();
   let paging: PagedList<number> | undefined;
   render(
     <AppTheme>
-      <Harness backEnd={backEnd} expose={(value) => (paging = value)} renderItem={renderItem} />
+      <Harness
+        backEnd={backEnd}
+        expose={(value) => (paging = value)}
+        renderItem={renderItem}
+        itemKey={itemKey}
+      />
     </AppTheme>,
   );
   await settle();
@@ -288,6 +296,22 @@ describe('PagedListView, drawing', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a scroll step reads the keys of the rows it draws, not of every row loaded', async () => {
+    const itemKey = vi.fn(ownKey);
+    const { list } = await renderList(rows(0, 1000), drawRow, itemKey);
+    itemKey.mockClear();
+    for (let step = 1; step <= 10; step++) {
+      act(() =>
+        scrollTo(list, step * 3 * LIST_ROW_HEIGHT, {
+          height: VIEWPORT,
+          content: 1000 * LIST_ROW_HEIGHT,
+        }),
+      );
+    }
+    expect(drawn()).toContain(31);
+    expect(itemKey.mock.calls.length).toBeLessThan(1000);
   });
 
   it('each drawn row tells its position and the rows loaded so far', async () => {

@@ -4,6 +4,7 @@ import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactNode,
+  useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
@@ -11,6 +12,7 @@ import {
   useState,
 } from 'react';
 import { Lang, LanguageGeneration } from '../../localization';
+import { themedStyle } from '../../themed_style';
 import { GeneralUI } from '../general_ui';
 import { PullToRefresh } from './pull_to_refresh';
 import { useRowsInReach } from './rows_in_reach';
@@ -33,6 +35,7 @@ export interface PagedListViewProps<T> {
   paging: Pick<PagedList<T>, 'items' | 'hasMore' | 'endReached' | 'refresh'> &
     Partial<Pick<PagedList<T>, 'listing'>>;
   renderItem: (item: T, index: number) => ReactNode;
+  /** A row's key; the list reads every row's key again only when this function or the rows change. */
   itemKey: (item: T, index: number) => string | number;
   background?: string;
   /** Space between the jump-to-top button and the bottom edge. */
@@ -64,11 +67,17 @@ export function PagedListView<T>({
   const items = paging.items ?? [];
   // Rows skip the renders that do not concern them; a new language draws them anew.
   const language = useContext(LanguageGeneration);
+  // A new key function makes the virtualiser place every loaded row again: it changes only with
+  // the rows, not at each scroll step's render.
+  const getItemKey = useCallback(
+    (index: number) => itemKey(items[index] as T, index),
+    [items, itemKey],
+  );
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowHeight,
-    getItemKey: (index) => itemKey(items[index] as T, index),
+    getItemKey,
     overscan: overscanRows(estimatedRowHeight),
     // The rows start below the header.
     scrollMargin: header === undefined ? 0 : headerBox.height,
@@ -196,11 +205,13 @@ function measureDrawnRow(
  * The spinner row's spinner, still or spinning under one rule: a rule added while the list
  * scrolls, with its animation's keyframes, makes the browser restyle the whole page.
  */
-const Spinner = styled(CircularProgress)(({ theme }) => ({
-  marginBlock: theme.spacing(1),
-  color: theme.palette.grey[600],
-  '&[data-still], &[data-still] circle': { animationPlayState: 'paused' },
-}));
+const Spinner = styled(CircularProgress)(
+  themedStyle((theme) => ({
+    marginBlock: theme.spacing(1),
+    color: theme.palette.grey[600],
+    '&[data-still], &[data-still] circle': { animationPlayState: 'paused' },
+  })),
+);
 
 /**
  * The spinner row's spinner. Out of reach it stays still: a spinning one would redraw the page

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { lazy, type ReactNode, Suspense } from 'react';
 import { lazyComponent } from '../../lazy_component';
 import { isShortScreen, isSideways } from '../../screen_config';
+import { themedStyle } from '../../themed_style';
 import { useScreenSize } from '../../use_screen_size';
 import { ButtonApp } from '../button_app';
 import type { AppColorName } from '../colors';
@@ -202,18 +203,26 @@ const column = { display: 'flex', flexDirection: 'column' } as const;
  * The frame's own boxes are plain elements under this one rule: every screen renders them, the
  * first screen too, and few styled components make it quicker to show.
  */
-const FrameRoot = styled('div')(({ theme }) => ({
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  ...column,
-  '& > .frame-header': { position: 'absolute', top: 0, insetInline: 0 },
-  '& > .frame-bar': { position: 'relative' },
-  '& > .frame-body': { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', ...column },
-  '& .frame-fill': { flex: 1, minHeight: 0, ...column },
-  '& .frame-scroll': { flex: 1, minHeight: 0, overflowY: 'auto' },
-  '& .frame-bottom': { marginTop: theme.spacing(4) },
-}));
+const FrameRoot = styled('div')(
+  themedStyle((theme) => ({
+    position: 'relative',
+    flex: 1,
+    minHeight: 0,
+    ...column,
+    '& > .frame-header': { position: 'absolute', top: 0, insetInline: 0 },
+    '& > .frame-bar': { position: 'relative' },
+    '& > .frame-body': {
+      position: 'relative',
+      flex: 1,
+      minHeight: 0,
+      overflow: 'hidden',
+      ...column,
+    },
+    '& .frame-fill': { flex: 1, minHeight: 0, ...column },
+    '& .frame-scroll': { flex: 1, minHeight: 0, overflowY: 'auto' },
+    '& .frame-bottom': { marginTop: theme.spacing(4) },
+  })),
+);
 
 function Scroller({
   onRefresh,

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import type { ReactNode, Ref } from 'react';
+import { themedStyle } from '../../themed_style';
 import { type InputAction, noTypingAids } from './field_styles';
 import { StandardTextField } from './standard_text_field';
 
@@ -7,15 +8,17 @@ import { StandardTextField } from './standard_text_field';
  * The account fields' look in one rule: every account form shows them, the sign-in form first of
  * all, and each styled component costs the first render its style work.
  */
-const AccountFieldRoot = styled(StandardTextField)(({ theme }) => ({
-  backgroundColor: theme.palette.common.white,
-  '& .MuiInputBase-input': { fontSize: 15, fontWeight: 400, color: theme.palette.common.black },
-  '& .MuiInputLabel-root': theme.typography.body,
-  // Focused (and in error or disabled) the label keeps the colour of its own rule.
-  '& .MuiInputLabel-root:not(.Mui-focused, .Mui-error, .Mui-disabled)': {
-    color: theme.palette.labelText.main,
-  },
-}));
+const AccountFieldRoot = styled(StandardTextField)(
+  themedStyle((theme) => ({
+    backgroundColor: theme.palette.common.white,
+    '& .MuiInputBase-input': { fontSize: 15, fontWeight: 400, color: theme.palette.common.black },
+    '& .MuiInputLabel-root': { ...theme.typography.body },
+    // Focused (and in error or disabled) the label keeps the colour of its own rule.
+    '& .MuiInputLabel-root:not(.Mui-focused, .Mui-error, .Mui-disabled)': {
+      color: theme.palette.labelText.main,
+    },
+  })),
+);
 
 export interface AccountFieldProps {
   value: string;

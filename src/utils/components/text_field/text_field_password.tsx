@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import { type Ref, useState } from 'react';
 import { Lang } from '../../localization';
+import { themedStyle } from '../../themed_style';
 import type { InputAction } from './field_styles';
 import { AccountField } from './text_field_app';
 
@@ -12,34 +13,36 @@ import { AccountField } from './text_field_app';
  * button, drawn over a plain element and a ButtonBase (ripple, focus and role as the icon
  * button's). The sign-in form shows it first, and each styled component costs its style work.
  */
-const EyeAdornment = styled('div')(({ theme }) => {
-  const { active, hoverOpacity } = theme.palette.action;
-  return {
-    display: 'flex',
-    maxHeight: '2em',
-    alignItems: 'center',
-    whiteSpace: 'nowrap',
-    color: active,
-    marginLeft: 8,
-    '& > .eye': {
-      textAlign: 'center',
-      flex: '0 0 auto',
-      fontSize: theme.typography.pxToRem(24),
-      padding: 8,
-      borderRadius: '50%',
+const EyeAdornment = styled('div')(
+  themedStyle((theme) => {
+    const { active, hoverOpacity } = theme.palette.action;
+    return {
+      display: 'flex',
+      maxHeight: '2em',
+      alignItems: 'center',
+      whiteSpace: 'nowrap',
       color: active,
-      transition: theme.transitions.create('background-color', {
-        duration: theme.transitions.duration.shortest,
-      }),
-      '&:hover': {
-        backgroundColor: theme.alpha(active, hoverOpacity),
-        '@media (hover: none)': { backgroundColor: 'transparent' },
+      marginLeft: 8,
+      '& > .eye': {
+        textAlign: 'center',
+        flex: '0 0 auto',
+        fontSize: theme.typography.pxToRem(24),
+        padding: 8,
+        borderRadius: '50%',
+        color: active,
+        transition: theme.transitions.create('background-color', {
+          duration: theme.transitions.duration.shortest,
+        }),
+        '&:hover': {
+          backgroundColor: theme.alpha(active, hoverOpacity),
+          '@media (hover: none)': { backgroundColor: 'transparent' },
+        },
       },
-    },
-    '& .hidden': { color: theme.palette.iconGrey.main },
-    '& .shown': { color: theme.palette.appBlue.main },
-  };
-});
+      '& .hidden': { color: theme.palette.iconGrey.main },
+      '& .shown': { color: theme.palette.appBlue.main },
+    };
+  }),
+);
 
 export interface TextFieldPasswordProps {
   value: string;

@@ -4,6 +4,7 @@ import type { CustomerDetailItem } from '../../../model/customer_model';
 import { CustomerInfor } from '../../../utils/components/customer_infor';
 import { rowButtonStyle } from '../../../utils/components/paged_list';
 import { PlainIcon, plainIconStyle } from '../../../utils/components/plain_icon';
+import { themedStyle } from '../../../utils/themed_style';
 import { ConstantApp } from '../../../view_model/constant_app/constant_app';
 
 /** The outlined and the ticked box of the icon set. */
@@ -75,29 +76,33 @@ const tickBoxStyle = (theme: Theme) =>
 const tickSlot = { width: 42, flexShrink: 0, display: 'flex' } as const;
 
 /** The header's cell of the tick column, where select-all sits in mode 6. */
-export const TickSlot = styled('div')(({ theme }) => ({
-  ...tickSlot,
-  '& > .tick-box': tickBoxStyle(theme),
-}));
+export const TickSlot = styled('div')(
+  themedStyle((theme) => ({
+    ...tickSlot,
+    '& > .tick-box': tickBoxStyle(theme),
+  })),
+);
 
 /** A row's look in one style rule, so that each row drawn while the list scrolls costs little. */
-const RowFrame = styled('div')(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'flex-start',
-  paddingLeft: theme.spacing(1),
-  paddingTop: theme.spacing(0.5),
-  borderBottom: `thin solid ${theme.palette.rule.main}`,
-  '& > .tick-slot': tickSlot,
-  '& .tick-box': tickBoxStyle(theme),
-  '& > .open': {
-    ...rowButtonStyle(theme),
-    flex: 1,
+const RowFrame = styled('div')(
+  themedStyle((theme) => ({
     display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: theme.spacing(1.5, 2, 1.5, 0.5),
-  },
-}));
+    alignItems: 'flex-start',
+    paddingLeft: theme.spacing(1),
+    paddingTop: theme.spacing(0.5),
+    borderBottom: `thin solid ${theme.palette.rule.main}`,
+    '& > .tick-slot': tickSlot,
+    '& .tick-box': tickBoxStyle(theme),
+    '& > .open': {
+      ...rowButtonStyle(theme),
+      flex: 1,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: theme.spacing(1.5, 2, 1.5, 0.5),
+    },
+  })),
+);
 
 /** A customer's row: its tick box in mode 6 where it can be registered, and its lines. */
 export const CustomerRow = memo(function CustomerRow({

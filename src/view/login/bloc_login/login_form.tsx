@@ -14,6 +14,7 @@ import { Lang } from '../../../utils/localization';
 import { AppInfo } from '../../../utils/platform/app_info';
 import { SHORT_SCREEN } from '../../../utils/screen_config';
 import { textStyle } from '../../../utils/theme';
+import { themedStyle } from '../../../utils/themed_style';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import { submitDependencies, useSubmit } from '../../../utils/use_submit';
 import {
@@ -156,51 +157,53 @@ export function LoginForm() {
  * still reaches every field; a page of at least the screen's height keeps the picture and the
  * version line at the bottom edge when everything fits.
  */
-const SignInLayout = styled('div')(({ theme }) => {
-  return {
-    flex: 1,
-    minHeight: 0,
-    overflowY: 'auto',
-    display: 'flex',
-    flexDirection: 'column',
-    '& .page': {
-      position: 'relative',
-      flex: '1 0 auto',
-      display: 'flex',
-      flexDirection: 'column',
-      paddingTop: 70,
-      paddingInline: theme.spacing(3),
-      [SHORT_SCREEN]: { paddingTop: theme.spacing(1) },
-    },
-    // The screen's width, also after the phone was turned.
-    '& .picture': {
-      position: 'absolute',
-      bottom: 0,
-      left: 0,
-      width: '100%',
-      height: 180,
-      objectFit: 'fill',
-    },
-    // The fields and the version line are positioned, so that they are drawn over the picture.
-    '& .fields': {
-      position: 'relative',
+const SignInLayout = styled('div')(
+  themedStyle((theme) => {
+    return {
       flex: 1,
+      minHeight: 0,
+      overflowY: 'auto',
       display: 'flex',
       flexDirection: 'column',
-    },
-    '& .title': {
-      ...textStyle(theme, 'headline', 'darkText'),
-      marginTop: theme.spacing(9),
-      marginBottom: theme.spacing(4.5),
-      [SHORT_SCREEN]: { marginTop: theme.spacing(2), marginBottom: theme.spacing(3) },
-    },
-    '& .password': { marginTop: theme.spacing(2) },
-    '& .forgot': { display: 'flex', alignSelf: 'flex-end', marginTop: theme.spacing(3) },
-    '& .submit': { marginTop: theme.spacing(4) },
-    '& .version': {
-      ...textStyle(theme, 'note', 'darkText'),
-      position: 'relative',
-      marginBottom: theme.spacing(4),
-    },
-  };
-});
+      '& .page': {
+        position: 'relative',
+        flex: '1 0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingTop: 70,
+        paddingInline: theme.spacing(3),
+        [SHORT_SCREEN]: { paddingTop: theme.spacing(1) },
+      },
+      // The screen's width, also after the phone was turned.
+      '& .picture': {
+        position: 'absolute',
+        bottom: 0,
+        left: 0,
+        width: '100%',
+        height: 180,
+        objectFit: 'fill',
+      },
+      // The fields and the version line are positioned, so that they are drawn over the picture.
+      '& .fields': {
+        position: 'relative',
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+      },
+      '& .title': {
+        ...textStyle(theme, 'headline', 'darkText'),
+        marginTop: theme.spacing(9),
+        marginBottom: theme.spacing(4.5),
+        [SHORT_SCREEN]: { marginTop: theme.spacing(2), marginBottom: theme.spacing(3) },
+      },
+      '& .password': { marginTop: theme.spacing(2) },
+      '& .forgot': { display: 'flex', alignSelf: 'flex-end', marginTop: theme.spacing(3) },
+      '& .submit': { marginTop: theme.spacing(4) },
+      '& .version': {
+        ...textStyle(theme, 'note', 'darkText'),
+        position: 'relative',
+        marginBottom: theme.spacing(4),
+      },
+    };
+  }),
+);

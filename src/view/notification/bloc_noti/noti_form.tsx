@@ -11,6 +11,7 @@ import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
 import { Lang } from '../../../utils/localization';
 import { textStyle } from '../../../utils/theme';
+import { themedStyle } from '../../../utils/themed_style';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import { NotiDetailScreen } from '../noti_detail_screen';
 import { notificationTime } from '../notification_time';
@@ -93,35 +94,37 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
  * A row's look in one style sheet rule, so that a row drawn while the list scrolls costs one
  * styled element and plain ones inside it.
  */
-const RowButton = styled(ListItemButton)(({ theme }) => {
-  const fill = { backgroundColor: theme.palette.pageFill.main };
-  const white = { backgroundColor: theme.palette.common.white };
-  return {
-    gap: theme.spacing(1.5),
-    alignItems: 'flex-start',
-    paddingTop: theme.spacing(1.5),
-    paddingBottom: theme.spacing(1.5),
-    borderBottom: `thin solid ${theme.palette.rule.main}`,
-    ...fill,
-    '&:hover': fill,
-    '&[data-read="true"], &[data-read="true"]:hover': white,
-    '& > div': {
-      flex: 1,
-      minWidth: 0,
-      display: 'flex',
-      flexDirection: 'column',
-      gap: theme.spacing(0.5),
-    },
-    '& .title': {
-      ...textStyle(theme, 'bodyStrong', 'darkText'),
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      whiteSpace: 'nowrap',
-    },
-    '& .summary': { ...textStyle(theme, 'bodySmall', 'darkText'), ...lineClamp(2) },
-    '& .time': textStyle(theme, 'note', 'subtleText'),
-  };
-});
+const RowButton = styled(ListItemButton)(
+  themedStyle((theme) => {
+    const fill = { backgroundColor: theme.palette.pageFill.main };
+    const white = { backgroundColor: theme.palette.common.white };
+    return {
+      gap: theme.spacing(1.5),
+      alignItems: 'flex-start',
+      paddingTop: theme.spacing(1.5),
+      paddingBottom: theme.spacing(1.5),
+      borderBottom: `thin solid ${theme.palette.rule.main}`,
+      ...fill,
+      '&:hover': fill,
+      '&[data-read="true"], &[data-read="true"]:hover': white,
+      '& > div': {
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: theme.spacing(0.5),
+      },
+      '& .title': {
+        ...textStyle(theme, 'bodyStrong', 'darkText'),
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      },
+      '& .summary': { ...textStyle(theme, 'bodySmall', 'darkText'), ...lineClamp(2) },
+      '& .time': textStyle(theme, 'note', 'subtleText'),
+    };
+  }),
+);
 
 function NotificationRow({
   item,
