@@ -67,8 +67,7 @@ export function PagedListView<T>({
   const items = paging.items ?? [];
   // Rows skip the renders that do not concern them; a new language draws them anew.
   const language = useContext(LanguageGeneration);
-  // A new key function makes the virtualiser place every loaded row again: it changes only with
-  // the rows, not at each scroll step's render.
+  // Given a new key function, the virtualiser places every loaded row again.
   const getItemKey = useCallback(
     (index: number) => itemKey(items[index] as T, index),
     [items, itemKey],
