@@ -3,6 +3,8 @@
 // row has arrived, and the long tasks (over 50 ms) of the browser's main thread while the list
 // is swiped down page after page, each appended as its end is reached, and back up to the top.
 // A long task in which a page's rows were added counts as appending, any other as swiping.
+// The full collections of the script heap are traced alongside (a light trace of the collector
+// alone), so that each long task is told as holding one or not.
 // Every tap is a touch: a click would leave a mouse pointer resting on the list, and each row
 // scrolling under it would take hover events and restyles that no phone gives it.
 // Each run also times a fixed piece of script in the page, before and after, to tell how fast the
@@ -202,6 +204,7 @@ const longTasks = (page, since) =>
       window.benchLongTasks
         .filter((task) => task.startTime >= since && task.duration > over)
         .map((task) => ({
+          startTime: task.startTime,
           duration: task.duration,
           appending: window.benchAppends.some(
             (at) => at >= task.startTime && at <= task.startTime + task.duration,
@@ -222,6 +225,48 @@ const watchAppends = (page, selector) =>
       { subtree: true, attributeFilter: ['aria-setsize'] },
     );
   }, selector);
+
+/**
+ * From now on traces the full collections of the script heap on the page's main thread. The
+ * answered function ends the trace and answers each collection's pause, on the page's clock: a
+ * long task holding one was the collector's as much as the app's.
+ */
+async function traceCollections(context, page) {
+  const cdp = await context.newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    categories: 'disabled-by-default-v8.gc,blink.user_timing',
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    // A mark tells the trace's clock from the page's, and the main thread from the rest.
+    const markedAt = await page.evaluate(() => performance.mark('bench-clock').startTime);
+    const ended = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await ended;
+    await cdp.detach();
+    const mark = events.find((event) => event.name === 'bench-clock');
+    const offset = mark.ts / 1000 - markedAt;
+    return events
+      .filter(
+        (event) =>
+          event.name === 'V8.GC_MARK_COMPACTOR' &&
+          event.ph === 'X' &&
+          event.pid === mark.pid &&
+          event.tid === mark.tid,
+      )
+      .map((event) => ({ start: event.ts / 1000 - offset, duration: event.dur / 1000 }));
+  };
+}
+
+/** Whether a long task (page clock) held one of `collections`. */
+const holdsCollection = (task, collections) =>
+  collections.some(
+    (collection) =>
+      collection.start >= task.startTime - 1 &&
+      collection.start + collection.duration <= task.startTime + task.duration + 1,
+  );
 
 /** The categories of a trace that the Performance panel reads, with the CPU profile. */
 const TRACE_CATEGORIES = [
@@ -272,11 +317,19 @@ async function measure(browser, origin, traceFile) {
   const firstRows = rows;
   const cdp = await context.newCDPSession(page);
   await watchAppends(page, target.list);
+  // The run for the Performance panel records its own trace, and no collections.
+  const endCollections = traceFile ? undefined : await traceCollections(context, page);
   if (traceFile) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const { started, pagedMs } = await swipeThrough(page, cdp, target.list);
   await settled(page);
   if (traceFile) writeFileSync(traceFile, await browser.stopTracing());
-  const tasks = await longTasks(page, started);
+  const collections = ((await endCollections?.()) ?? []).filter(
+    (collection) => collection.start >= started,
+  );
+  const tasks = (await longTasks(page, started)).map((task) => ({
+    ...task,
+    collecting: holdsCollection(task, collections),
+  }));
   await list.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
@@ -285,10 +338,14 @@ async function measure(browser, origin, traceFile) {
   const cpuMs = (cpuBefore + (await cpuCheck(page))) / 2;
   await context.close();
   if (rows !== LONG_LIST) throw new Error(`The list held ${rows} rows, not ${LONG_LIST}`);
-  return { firstRows, first, last, tasks, pagedMs, cpuMs };
+  return { firstRows, first, last, tasks, collections, pagedMs, cpuMs };
 }
 
 const traceFile = process.argv.find((arg) => arg.startsWith('--trace='))?.slice(8);
+
+/** The longest pause of a run's full collections. */
+const longestPause = (run) =>
+  Math.max(0, ...run.collections.map((collection) => collection.duration));
 
 /** A run's long tasks of one kind: how many, the longest, and their time past 50 ms. */
 const taskFigures = (tasks) => ({
@@ -309,10 +366,12 @@ try {
     const figures = await measure(browser, server.origin);
     runs.push(figures);
     const appending = figures.tasks.filter((task) => task.appending).length;
+    const collecting = figures.tasks.filter((task) => task.collecting).length;
     console.log(
       `run ${run + 1}: long tasks appending ${appending}, swiping ` +
-        `${figures.tasks.length - appending}, longest ${taskFigures(figures.tasks).longest.toFixed(0)} ms; ` +
-        `CPU check ${figures.cpuMs.toFixed(0)} ms`,
+        `${figures.tasks.length - appending}, longest ${taskFigures(figures.tasks).longest.toFixed(0)} ms, ` +
+        `${collecting} holding a full collection; full collections ${figures.collections.length}, ` +
+        `longest pause ${longestPause(figures).toFixed(0)} ms; CPU check ${figures.cpuMs.toFixed(0)} ms`,
     );
   }
   const loadAfter = machineLoad();
@@ -352,6 +411,13 @@ try {
   }
   console.log(
     `runs with a long task: ${runs.filter((run) => run.tasks.length > 0).length} of ${RUNS}`,
+  );
+  const allTasks = runs.flatMap((run) => run.tasks);
+  console.log(
+    `long tasks holding a full collection of the script heap: ` +
+      `${allTasks.filter((task) => task.collecting).length} of ${allTasks.length}; ` +
+      `full collections per run, median ${med((run) => run.collections.length)}, ` +
+      `their longest pause, median ${med(longestPause).toFixed(0)} ms`,
   );
   console.log(`time to page through, median: ${(med((run) => run.pagedMs) / 1000).toFixed(1)} s`);
   console.log(`CPU check, median: ${med((run) => run.cpuMs).toFixed(0)} ms`);

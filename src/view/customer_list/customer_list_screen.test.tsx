@@ -107,8 +107,15 @@ describe('the first page', () => {
         ['button', 'Lọc'],
         ['checkbox', 'Chọn tất cả'],
         ['progressbar', 'Đang tải thêm'],
+        ['button', 'ĐĂNG KÝ KEY SHOP'],
       ] as const)
         expect(screen.getByRole(role, { name })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'Danh sách khách hàng' })).toBeInTheDocument();
+      expect(screen.getByText('Khách hàng')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Lọc' }));
+      expect(fieldLabel('register_invest_province_choose_hint')).toHaveTextContent(
+        'Tỉnh / thành phố',
+      );
     } finally {
       await switchLanguage('en');
     }
@@ -143,6 +150,24 @@ describe('the first page', () => {
 });
 
 describe('paging', () => {
+  it('a next page draws its rows, and not the title bar, the search row or the register button again', async () => {
+    // Each of those parts asks for its text as it draws.
+    const texts = vi.spyOn(Lang, 'get');
+    const drawn = () =>
+      ['a11y_back', 'a11y_scan_qr_code', 'customer_list_label', 'register_key_shop_label'].map(
+        (key) => texts.mock.calls.filter(([asked]) => asked === key).length,
+      );
+    await openList();
+    await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);
+    await waitFor(() => expect(overlay()).toBeNull(), STAND_IN_WAIT);
+    const before = drawn();
+    expect(before.every((count) => count > 0)).toBe(true);
+    scrollListToEnd();
+    await waitFor(() => expect(rows()).toHaveLength(40), STAND_IN_WAIT);
+    await waitFor(() => expect(overlay()).toBeNull(), STAND_IN_WAIT);
+    expect(drawn()).toEqual(before);
+  });
+
   it('offline at the end: the rows stay, and the end asks the same page again later', async () => {
     await openList();
     await waitFor(() => expect(rows()).toHaveLength(20), STAND_IN_WAIT);

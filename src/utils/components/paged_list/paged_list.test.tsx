@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { type ReactNode, useEffect } from 'react';
 import { LIST_ROW_HEIGHT } from '../../../test/layout';
 import { AppTheme } from '../../../test/render_app';
+import { GeneralUI } from '../general_ui';
 import { JUMP_TOP_OFFSET, overscanRows, PagedListView } from './paged_list_view';
 import type { PageRequest } from './paging';
 import { PULL_TO_REFRESH_DISTANCE } from './pull_to_refresh';
@@ -312,6 +313,21 @@ describe('PagedListView, drawing', () => {
     }
     expect(drawn()).toContain(31);
     expect(itemKey.mock.calls.length).toBeLessThan(1000);
+  });
+
+  it('jump-to-top is drawn as it shows, and not again at each scroll step', async () => {
+    const jumpTop = vi.spyOn(GeneralUI, 'buttonJumpTop');
+    const { list } = await renderList(rows(0, 1000));
+    const content = 1000 * LIST_ROW_HEIGHT;
+    act(() => scrollTo(list, content - VIEWPORT, { height: VIEWPORT, content }));
+    expect(screen.getByLabelText('jump to top')).toBeInTheDocument();
+    const drawnOnShowing = jumpTop.mock.calls.length;
+    for (let step = 1; step <= 10; step++) {
+      act(() => scrollTo(list, step * 3 * LIST_ROW_HEIGHT, { height: VIEWPORT, content }));
+    }
+    expect(drawn()).toContain(31);
+    expect(screen.getByLabelText('jump to top')).toBeInTheDocument();
+    expect(jumpTop.mock.calls.length).toBe(drawnOnShowing);
   });
 
   it('each drawn row tells its position and the rows loaded so far', async () => {

@@ -107,6 +107,18 @@ export function PagedListView<T>({
     setShowJumpTop(offset >= JUMP_TOP_OFFSET);
   };
 
+  // Drawn again only when it shows, hides or speaks another language, not at each scroll step.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new language draws it anew
+  const jumpTop = useMemo(
+    () =>
+      showJumpTop && (
+        <div style={{ position: 'absolute', right: 16, bottom: jumpTopBottom }}>
+          <GeneralUI.buttonJumpTop scrollController={scroller} />
+        </div>
+      ),
+    [showJumpTop, jumpTopBottom, language],
+  );
+
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex' }}>
       <PullToRefresh
@@ -140,11 +152,7 @@ export function PagedListView<T>({
           </>
         )}
       </PullToRefresh>
-      {showJumpTop && (
-        <div style={{ position: 'absolute', right: 16, bottom: jumpTopBottom }}>
-          <GeneralUI.buttonJumpTop scrollController={scroller} />
-        </div>
-      )}
+      {jumpTop}
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import Stack from '@mui/material/Stack';
 import { type SxProps, styled, type Theme, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, type ReactNode, Suspense, useContext, useMemo } from 'react';
 import { lazyComponent } from '../../lazy_component';
+import { LanguageGeneration } from '../../localization';
 import { isShortScreen, isSideways } from '../../screen_config';
 import { themedStyle } from '../../themed_style';
 import { useScreenSize } from '../../use_screen_size';
@@ -129,6 +130,25 @@ export function ScreenFrame<T>({
   const headerScrolls = isSideways(screen) && layout === 'scroll';
   const fixedHeader = !headerScrolls && listHeader;
   const scrollingHeader = headerScrolls ? listHeader : undefined;
+  // A list screen renders its frame at each page and each change of its loading state: the bar
+  // is drawn again only when what it shows changes.
+  const language = useContext(LanguageGeneration);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new language draws it anew
+  const bar = useMemo(
+    () =>
+      title !== undefined && (
+        <div className="frame-bar">
+          <Suspense>
+            {AppBar.element({
+              title,
+              ...(headerBehind && { backgroundColor: 'transparent' }),
+              ...appBar,
+            })}
+          </Suspense>
+        </div>
+      ),
+    [title, headerBehind, appBar, language],
+  );
   const content = (
     <>
       {gradientHeader && !headerBehind && <Suspense>{GradientHeader.element({})}</Suspense>}
@@ -177,17 +197,7 @@ export function ScreenFrame<T>({
           <Suspense>{GradientHeader.element({})}</Suspense>
         </div>
       )}
-      {title !== undefined && (
-        <div className="frame-bar">
-          <Suspense>
-            {AppBar.element({
-              title,
-              ...(headerBehind && { backgroundColor: 'transparent' }),
-              ...appBar,
-            })}
-          </Suspense>
-        </div>
-      )}
+      {bar}
       <div className="frame-body">
         {form ? <KeyboardDismissArea className="frame-fill">{body}</KeyboardDismissArea> : body}
         {!footerScrolls && footer}

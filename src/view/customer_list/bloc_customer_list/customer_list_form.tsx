@@ -3,7 +3,16 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { CustomerDetailItem } from '../../../model/customer_model';
@@ -22,7 +31,7 @@ import { GeneralUI } from '../../../utils/components/general_ui';
 import { usePagedList } from '../../../utils/components/paged_list';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
-import { Lang } from '../../../utils/localization';
+import { Lang, LanguageGeneration } from '../../../utils/localization';
 import { LocalData } from '../../../utils/share_pref';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import { filterPicker } from '../../filter_form/pick_filter';
@@ -47,6 +56,7 @@ const PAGE_SIZE = 20;
 const ROW_HEIGHT = 149;
 /** A fixed text of the list's header and of the drawer, in every language. */
 const KEYSHOP = 'Keyshop';
+const customerKey = (customer: CustomerDetailItem) => customer.id;
 
 /**
  * The screens a row and the QR button open. The QR lookup gives way to the detail it finds and
@@ -170,84 +180,103 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
     [keyShops, ticks, tick, openDetail],
   );
 
-  return (
-    <>
-      <ScreenFrame
-        title={titleKey ? Lang.get(titleKey) : ''}
-        form
-        loading={paging.loading || registering}
-        listHeader={
-          <>
-            <Box sx={{ px: 2, pt: 2, pb: 1 }}>
-              <SearchFilterRow
-                value={search}
-                onChange={setSearch}
-                onSearch={(keyword) => {
-                  if (keyword !== '') console.log(`Submit ${keyword}`);
-                  startListing(filter, keyword);
-                }}
-                filtered={filtered}
-                onOpenFilter={() => setDrawerOpen(true)}
-              >
-                <ButtonBase
-                  aria-label={Lang.get('a11y_scan_qr_code')}
-                  onClick={() => void latestOpen.current?.(OPENS.scanQr(listMode))}
-                  sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '8px' }}
-                >
-                  <Box
-                    component="img"
-                    src="assets/images/button_qrcode_x2.png"
-                    alt=""
-                    width={48}
-                    height={48}
-                  />
-                </ButtonBase>
-              </SearchFilterRow>
-            </Box>
-            <Stack
-              direction="row"
-              sx={{ alignItems: 'center', gap: 1, pl: 1, pr: 2, minHeight: 42 }}
+  // The parts around the rows are drawn again only when what they show changes, not at each page
+  // and each change of the loading state; their handlers are those of the latest render.
+  const language = useContext(LanguageGeneration);
+  const handlers = {
+    search: (keyword: string) => {
+      if (keyword !== '') console.log(`Submit ${keyword}`);
+      startListing(filter, keyword);
+    },
+    selectAll: (on: boolean) => {
+      setSelectAll(on);
+      setTicks(tickAll(rows, on));
+    },
+    staffPicked: (next: FilterDraft) => startListing(next),
+    reset: () => {
+      setFilter({ ...filter, areas: {}, statuses: NO_TICKS });
+      setFiltered(false);
+    },
+    apply: () => {
+      // Applying nothing keeps the icon as it was: only the reset clears it.
+      if (hasArea(filter.areas) || (keyShops && filter.statuses.size > 0)) setFiltered(true);
+      startListing();
+      setDrawerOpen(false);
+    },
+  };
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new language draws it anew
+  const listHeader = useMemo(
+    () => (
+      <>
+        <Box sx={{ px: 2, pt: 2, pb: 1 }}>
+          <SearchFilterRow
+            value={search}
+            onChange={setSearch}
+            onSearch={(keyword) => latest.current.search(keyword)}
+            filtered={filtered}
+            onOpenFilter={() => setDrawerOpen(true)}
+          >
+            <ButtonBase
+              aria-label={Lang.get('a11y_scan_qr_code')}
+              onClick={() => void latestOpen.current?.(OPENS.scanQr(listMode))}
+              sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '8px' }}
             >
-              <TickSlot>
-                {keyShops && (
-                  <TickBox
-                    checked={selectAll}
-                    onChange={(on) => {
-                      setSelectAll(on);
-                      setTicks(tickAll(rows, on));
-                    }}
-                    label={Lang.get('a11y_select_all')}
-                  />
-                )}
-              </TickSlot>
-              <Typography variant="bodyStrong" color="darkText" sx={{ flex: 1 }}>
-                {Lang.get('customer_list_label')}
-              </Typography>
-              <Typography variant="bodyStrong" color="darkText">
-                {KEYSHOP}
-              </Typography>
-            </Stack>
-            <Divider sx={{ borderColor: 'rule.main' }} />
-          </>
-        }
-        list={{
-          paging: { ...paging, refresh: () => startListing() },
-          estimatedRowHeight: ROW_HEIGHT,
-          itemKey: (customer) => customer.id,
-          renderItem,
-        }}
-        footer={
-          keyShops && (
-            <Box sx={{ px: 2, py: 1.5, borderTop: 1, borderColor: 'rule.main' }}>
-              <GeneralUI.buttonApp
-                title={Lang.get('register_key_shop_label')}
-                isEnable={ticks.size > 0 && !registering}
-                onTap={register}
+              <Box
+                component="img"
+                src="assets/images/button_qrcode_x2.png"
+                alt=""
+                width={48}
+                height={48}
               />
-            </Box>
-          )
-        }
-      />
+            </ButtonBase>
+          </SearchFilterRow>
+        </Box>
+        <Stack direction="row" sx={{ alignItems: 'center', gap: 1, pl: 1, pr: 2, minHeight: 42 }}>
+          <TickSlot>
+            {keyShops && (
+              <TickBox
+                checked={selectAll}
+                onChange={(on) => latest.current.selectAll(on)}
+                label={Lang.get('a11y_select_all')}
+              />
+            )}
+          </TickSlot>
+          <Typography variant="bodyStrong" color="darkText" sx={{ flex: 1 }}>
+            {Lang.get('customer_list_label')}
+          </Typography>
+          <Typography variant="bodyStrong" color="darkText">
+            {KEYSHOP}
+          </Typography>
+        </Stack>
+        <Divider sx={{ borderColor: 'rule.main' }} />
+      </>
+    ),
+    [search, filtered, selectAll, keyShops, listMode, language],
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new language draws it anew
+  const footer = useMemo(
+    () =>
+      keyShops && (
+        <Box sx={{ px: 2, py: 1.5, borderTop: 1, borderColor: 'rule.main' }}>
+          <GeneralUI.buttonApp
+            title={Lang.get('register_key_shop_label')}
+            isEnable={ticks.size > 0 && !registering}
+            onTap={register}
+          />
+        </Box>
+      ),
+    [keyShops, ticks, registering, register, language],
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new language draws it anew
+  const drawer = useMemo(
+    () => (
       <FilterDrawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
@@ -255,20 +284,32 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
         onChange={setFilter}
         pick={filterPicker(navigator)}
         showStaff={staffFieldShown(user)}
-        onStaffPicked={(next) => startListing(next)}
+        onStaffPicked={(next) => latest.current.staffPicked(next)}
         showAreas
         statuses={keyShops ? { heading: KEYSHOP, options: keyShopStatusOptions() } : undefined}
-        onReset={() => {
-          setFilter({ ...filter, areas: {}, statuses: NO_TICKS });
-          setFiltered(false);
-        }}
-        onApply={() => {
-          // Applying nothing keeps the icon as it was: only the reset clears it.
-          if (hasArea(filter.areas) || (keyShops && filter.statuses.size > 0)) setFiltered(true);
-          startListing();
-          setDrawerOpen(false);
-        }}
+        onReset={() => latest.current.reset()}
+        onApply={() => latest.current.apply()}
       />
+    ),
+    [drawerOpen, filter, navigator, user, keyShops, language],
+  );
+
+  return (
+    <>
+      <ScreenFrame
+        title={titleKey ? Lang.get(titleKey) : ''}
+        form
+        loading={paging.loading || registering}
+        listHeader={listHeader}
+        list={{
+          paging: { ...paging, refresh: () => startListing() },
+          estimatedRowHeight: ROW_HEIGHT,
+          itemKey: customerKey,
+          renderItem,
+        }}
+        footer={footer}
+      />
+      {drawer}
     </>
   );
 }

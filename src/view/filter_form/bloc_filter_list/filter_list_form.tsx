@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useProvidedBloc } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
 import type { ProvinceDetailItem } from '../../../model/master_data_model';
@@ -26,6 +26,7 @@ import {
 const PAGE_SIZE = 20;
 
 type FilterItem = ProvinceDetailItem | StaffDetailItem;
+const itemKey = (item: FilterItem) => item.id;
 
 export interface FilterListProps {
   /** The app bar's title, already localised. */
@@ -83,6 +84,11 @@ export function FilterListForm({ title, filterKind, parentId }: FilterListProps)
   });
 
   const nothingShown = paging.items === null;
+  // The same function from render to render, so that a new page draws only its own rows.
+  const renderItem = useCallback(
+    (item: FilterItem) => <PickerRow item={item} onTap={() => navigator.pop(item)} />,
+    [navigator],
+  );
   return (
     <ScreenFrame
       title={title}
@@ -115,8 +121,8 @@ export function FilterListForm({ title, filterKind, parentId }: FilterListProps)
       list={{
         paging: { ...paging, refresh: () => newListing(search) },
         background: 'transparent',
-        itemKey: (item) => item.id,
-        renderItem: (item) => <PickerRow item={item} onTap={() => navigator.pop(item)} />,
+        itemKey,
+        renderItem,
       }}
     />
   );

@@ -22,6 +22,9 @@ import { NotificationError, NotificationLoaded, ReadNotificationDone } from './n
 const PAGE_SIZE = 20;
 /** A row whose short content takes two lines, as most do; one line makes it shorter. */
 const ROW_HEIGHT = 116;
+/** The tab's bar has no back arrow; one object, so that the bar is not drawn again at each page. */
+const TAB_BAR = { isBack: false } as const;
+const itemKey = (item: NotificationDetailItem) => item.id;
 /** No field shows a keyword: the list always asks for all notifications. */
 const KEYWORD = '';
 
@@ -78,12 +81,12 @@ export function NotificationForm({ onUnread }: NotificationFormProps) {
   return (
     <ScreenFrame
       title={Lang.get('bottom_menu_notification')}
-      appBar={{ isBack: false }}
+      appBar={TAB_BAR}
       loading={paging.firstPageLoading}
       list={{
         paging,
         estimatedRowHeight: ROW_HEIGHT,
-        itemKey: (item) => item.id,
+        itemKey,
         renderItem,
       }}
     />
