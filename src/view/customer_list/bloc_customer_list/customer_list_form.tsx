@@ -181,7 +181,7 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
   );
 
   // The parts around the rows are drawn again only when what they show changes, not at each page
-  // and each change of the loading state; their handlers are those of the latest render.
+  // and each change of the loading state; their handlers are those of the last committed render.
   const language = useContext(LanguageGeneration);
   const handlers = {
     search: (keyword: string) => {
