@@ -1,4 +1,11 @@
-import { createContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  type DependencyList,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { type AppLocale, parseLocaleTag, resolveLocale } from './app_locale.ts';
 
 export type AssetReader = (path: string) => Promise<string>;
@@ -70,6 +77,16 @@ let lastLoaded: LoadedTable | null = null;
  * that a new language reaches them too.
  */
 export const LanguageGeneration = createContext(0);
+
+/**
+ * `useMemo` for a part of a screen that asks for its texts as it draws: the same element from
+ * render to render while `deps` stay, drawn anew in a new language.
+ */
+export function useTextMemo<T>(draw: () => T, deps: DependencyList): T {
+  const language = useContext(LanguageGeneration);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's dependencies, and the language
+  return useMemo(draw, [...deps, language]);
+}
 
 /** Loads the table of the device's language, replacing the current one. */
 export async function loadDeviceTable(): Promise<LoadedTable> {

@@ -11,7 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Lang, LanguageGeneration } from '../../localization';
+import { Lang, LanguageGeneration, useTextMemo } from '../../localization';
 import { themedStyle } from '../../themed_style';
 import { GeneralUI } from '../general_ui';
 import { PullToRefresh } from './pull_to_refresh';
@@ -107,16 +107,15 @@ export function PagedListView<T>({
     setShowJumpTop(offset >= JUMP_TOP_OFFSET);
   };
 
-  // Drawn again only when it shows, hides or speaks another language, not at each scroll step.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new language draws it anew
-  const jumpTop = useMemo(
+  // Drawn again only when it shows or hides, not at each scroll step.
+  const jumpTop = useTextMemo(
     () =>
       showJumpTop && (
         <div style={{ position: 'absolute', right: 16, bottom: jumpTopBottom }}>
           <GeneralUI.buttonJumpTop scrollController={scroller} />
         </div>
       ),
-    [showJumpTop, jumpTopBottom, language],
+    [showJumpTop, jumpTopBottom],
   );
 
   return (

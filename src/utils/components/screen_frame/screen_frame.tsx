@@ -1,9 +1,9 @@
 import Stack from '@mui/material/Stack';
 import { type SxProps, styled, type Theme, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { lazy, type ReactNode, Suspense, useContext, useMemo } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { lazyComponent } from '../../lazy_component';
-import { LanguageGeneration } from '../../localization';
+import { useTextMemo } from '../../localization';
 import { isShortScreen, isSideways } from '../../screen_config';
 import { themedStyle } from '../../themed_style';
 import { useScreenSize } from '../../use_screen_size';
@@ -132,9 +132,7 @@ export function ScreenFrame<T>({
   const scrollingHeader = headerScrolls ? listHeader : undefined;
   // A list screen renders its frame at each page and each change of its loading state: the bar
   // is drawn again only when what it shows changes.
-  const language = useContext(LanguageGeneration);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new language draws it anew
-  const bar = useMemo(
+  const bar = useTextMemo(
     () =>
       title !== undefined && (
         <div className="frame-bar">
@@ -147,7 +145,7 @@ export function ScreenFrame<T>({
           </Suspense>
         </div>
       ),
-    [title, headerBehind, appBar, language],
+    [title, headerBehind, appBar],
   );
   const content = (
     <>

@@ -6,10 +6,8 @@ import Typography from '@mui/material/Typography';
 import {
   type ReactElement,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -31,7 +29,7 @@ import { GeneralUI } from '../../../utils/components/general_ui';
 import { usePagedList } from '../../../utils/components/paged_list';
 import { ScreenFrame } from '../../../utils/components/screen_frame';
 import { NetworkApp } from '../../../utils/config_network';
-import { Lang, LanguageGeneration } from '../../../utils/localization';
+import { Lang, useTextMemo } from '../../../utils/localization';
 import { LocalData } from '../../../utils/share_pref';
 import { useSingleFlight } from '../../../utils/use_single_flight';
 import { filterPicker } from '../../filter_form/pick_filter';
@@ -152,38 +150,14 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
     await navigator.holdBackWhile(() => bloc.add(new RegisterKeyShop(ids)));
   });
 
-  const latestOpen = useRef<(screen: ReactElement) => Promise<void>>(undefined);
-  latestOpen.current = async (screen) => {
-    // A detail, opened from a row or found by the QR lookup, answers true when the customer's
-    // registrability changed: the key-shop list is then out of date.
-    if ((await navigator.push(screen)) === true && keyShops) startListing();
-  };
-  const openDetail = useCallback(
-    (customer: CustomerDetailItem) => void latestOpen.current?.(OPENS.detail(customer, listMode)),
-    [listMode],
-  );
-  const tick = useCallback((customer: CustomerDetailItem) => {
-    setTicks((current) => toggleTick(current, customer));
-  }, []);
-
-  // The same function until the ticks change, so that a new page draws only its own rows.
-  const renderItem = useCallback(
-    (customer: CustomerDetailItem) => (
-      <CustomerRow
-        customer={customer}
-        tickBox={keyShops && customer.isAllowKeyShopRegister}
-        ticked={ticks.has(customer.id)}
-        onTick={tick}
-        onOpen={openDetail}
-      />
-    ),
-    [keyShops, ticks, tick, openDetail],
-  );
-
-  // The parts around the rows are drawn again only when what they show changes, not at each page
-  // and each change of the loading state; their handlers are those of the last committed render.
-  const language = useContext(LanguageGeneration);
+  // What the rows and the parts around them do, as of the last committed render: those parts are
+  // drawn again only when what they show changes, not at each page and change of loading state.
   const handlers = {
+    open: async (screen: ReactElement) => {
+      // A detail, opened from a row or found by the QR lookup, answers true when the customer's
+      // registrability changed: the key-shop list is then out of date.
+      if ((await navigator.push(screen)) === true && keyShops) startListing();
+    },
     search: (keyword: string) => {
       if (keyword !== '') console.log(`Submit ${keyword}`);
       startListing(filter, keyword);
@@ -208,9 +182,29 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
   useLayoutEffect(() => {
     latest.current = handlers;
   });
+  const openDetail = useCallback(
+    (customer: CustomerDetailItem) => void latest.current.open(OPENS.detail(customer, listMode)),
+    [listMode],
+  );
+  const tick = useCallback((customer: CustomerDetailItem) => {
+    setTicks((current) => toggleTick(current, customer));
+  }, []);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new language draws it anew
-  const listHeader = useMemo(
+  // The same function until the ticks change, so that a new page draws only its own rows.
+  const renderItem = useCallback(
+    (customer: CustomerDetailItem) => (
+      <CustomerRow
+        customer={customer}
+        tickBox={keyShops && customer.isAllowKeyShopRegister}
+        ticked={ticks.has(customer.id)}
+        onTick={tick}
+        onOpen={openDetail}
+      />
+    ),
+    [keyShops, ticks, tick, openDetail],
+  );
+
+  const listHeader = useTextMemo(
     () => (
       <>
         <Box sx={{ px: 2, pt: 2, pb: 1 }}>
@@ -223,7 +217,7 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
           >
             <ButtonBase
               aria-label={Lang.get('a11y_scan_qr_code')}
-              onClick={() => void latestOpen.current?.(OPENS.scanQr(listMode))}
+              onClick={() => void latest.current.open(OPENS.scanQr(listMode))}
               sx={{ width: 48, height: 48, flexShrink: 0, borderRadius: '8px' }}
             >
               <Box
@@ -256,11 +250,10 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
         <Divider sx={{ borderColor: 'rule.main' }} />
       </>
     ),
-    [search, filtered, selectAll, keyShops, listMode, language],
+    [search, filtered, selectAll, keyShops, listMode],
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new language draws it anew
-  const footer = useMemo(
+  const footer = useTextMemo(
     () =>
       keyShops && (
         <Box sx={{ px: 2, py: 1.5, borderTop: 1, borderColor: 'rule.main' }}>
@@ -271,11 +264,10 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
           />
         </Box>
       ),
-    [keyShops, ticks, registering, register, language],
+    [keyShops, ticks, registering, register],
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new language draws it anew
-  const drawer = useMemo(
+  const drawer = useTextMemo(
     () => (
       <FilterDrawer
         open={drawerOpen}
@@ -291,7 +283,7 @@ export function CustomerListForm({ listMode }: { listMode: number }) {
         onApply={() => latest.current.apply()}
       />
     ),
-    [drawerOpen, filter, navigator, user, keyShops, language],
+    [drawerOpen, filter, navigator, user, keyShops],
   );
 
   return (
