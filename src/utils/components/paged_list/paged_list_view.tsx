@@ -94,7 +94,6 @@ export function PagedListView<T>({
   });
 
   const drawnRows = useRowsInReach(virtualizer.getVirtualItems(), virtualizer.range);
-  const end = useInSight(scroller);
 
   const onScroll = () => {
     const element = scroller.current;
@@ -144,13 +143,9 @@ export function PagedListView<T>({
                 />
               ))}
             </ul>
-            <div
-              ref={end.ref}
-              data-testid="paged-list-end"
-              style={{ display: 'flex', justifyContent: 'center' }}
-            >
+            <div data-testid="paged-list-end" style={{ display: 'flex', justifyContent: 'center' }}>
               {paging.hasMore && (
-                <MoreSpinner spinning={end.inSight} label={Lang.get('a11y_loading_more')} />
+                <MoreSpinner scroller={scroller} label={Lang.get('a11y_loading_more')} />
               )}
             </div>
           </>
@@ -182,11 +177,11 @@ function useHeight(): { ref: (element: HTMLElement | null) => void; height: numb
  * out (by the browser's observer). Without an observer it counts as shown.
  */
 function useInSight(scroller: RefObject<HTMLElement | null>): {
-  ref: (element: HTMLElement | null) => void;
+  ref: (element: Element | null) => void;
   inSight: boolean;
 } {
   const [inSight, setInSight] = useState(typeof IntersectionObserver === 'undefined');
-  const [element, ref] = useState<HTMLElement | null>(null);
+  const [element, ref] = useState<Element | null>(null);
   useLayoutEffect(() => {
     if (!element || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
@@ -252,17 +247,18 @@ const Spinner = styled(CircularProgress)(
 /**
  * The spinner row's spinner. Out of sight it stays still: its arc's animation is not one the
  * compositor runs, so while it spins, drawn past the viewport or not, every frame restyles and
- * repaints it on the main thread, beside the rows a swipe brings in. It renders again only when
- * that or its label (a new language) changes, not at each scroll step of the list.
+ * repaints it on the main thread, beside the rows a swipe brings in. It follows its own sight, so
+ * that only it renders again as it scrolls in and out; the list's scroll steps skip it.
  */
 const MoreSpinner = memo(function MoreSpinner({
-  spinning,
+  scroller,
   label,
 }: {
-  spinning: boolean;
+  scroller: RefObject<HTMLElement | null>;
   label: string;
 }) {
-  return <Spinner aria-label={label} size={48} data-still={spinning ? undefined : ''} />;
+  const { ref, inSight } = useInSight(scroller);
+  return <Spinner ref={ref} aria-label={label} size={48} data-still={inSight ? undefined : ''} />;
 });
 
 interface VirtualRowProps<T> {
