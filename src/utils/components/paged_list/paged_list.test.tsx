@@ -189,6 +189,43 @@ describe('PagedListView', () => {
     expect(document.querySelector('li')).toHaveAttribute('aria-setsize', '40');
   });
 
+  it('the spinner row spins only while it shows in the list, wherever its rows are drawn', async () => {
+    const observers: { notify: (shown: boolean) => void; root: Element | Document | null }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        readonly root: Element | Document | null;
+        constructor(
+          private readonly callback: (entries: Partial<IntersectionObserverEntry>[]) => void,
+          options?: IntersectionObserverInit,
+        ) {
+          this.root = options?.root ?? null;
+        }
+        observe(target: Element) {
+          observers.push({
+            root: this.root,
+            notify: (shown) => this.callback([{ target, isIntersecting: shown }]),
+          });
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      const { list } = await renderList(rows(0, 20));
+      const spinner = screen.getByLabelText('loading more');
+      expect(screen.getAllByText(/^row /)).toHaveLength(20);
+      expect(spinner).toHaveAttribute('data-still');
+      const [observer] = observers;
+      expect(observer?.root).toBe(list);
+      act(() => observer?.notify(true));
+      expect(spinner).not.toHaveAttribute('data-still');
+      act(() => observer?.notify(false));
+      expect(spinner).toHaveAttribute('data-still');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('the end of a list without more pages loads nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {

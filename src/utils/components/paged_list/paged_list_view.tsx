@@ -4,6 +4,7 @@ import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactNode,
+  type RefObject,
   useCallback,
   useContext,
   useLayoutEffect,
@@ -93,7 +94,6 @@ export function PagedListView<T>({
   });
 
   const drawnRows = useRowsInReach(virtualizer.getVirtualItems(), virtualizer.range);
-  const endDrawn = drawnRows.at(-1)?.index === items.length - 1;
 
   const onScroll = () => {
     const element = scroller.current;
@@ -145,7 +145,7 @@ export function PagedListView<T>({
             </ul>
             <div data-testid="paged-list-end" style={{ display: 'flex', justifyContent: 'center' }}>
               {paging.hasMore && (
-                <MoreSpinner spinning={endDrawn} label={Lang.get('a11y_loading_more')} />
+                <MoreSpinner scroller={scroller} label={Lang.get('a11y_loading_more')} />
               )}
             </div>
           </>
@@ -170,6 +170,31 @@ function useHeight(): { ref: (element: HTMLElement | null) => void; height: numb
     return () => observer.disconnect();
   }, [element]);
   return { ref, height };
+}
+
+/**
+ * Whether the element given `ref` shows in `scroller`'s viewport, followed as it scrolls in and
+ * out (by the browser's observer). Without an observer it counts as shown.
+ */
+function useInSight(scroller: RefObject<HTMLElement | null>): {
+  ref: (element: Element | null) => void;
+  inSight: boolean;
+} {
+  const [inSight, setInSight] = useState(typeof IntersectionObserver === 'undefined');
+  const [element, ref] = useState<Element | null>(null);
+  useLayoutEffect(() => {
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries.at(-1);
+        if (last) setInSight(last.isIntersecting);
+      },
+      { root: scroller.current },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element, scroller]);
+  return { ref, inSight };
 }
 
 /** The border-box height a resize observation reports, in whole pixels. */
@@ -220,18 +245,20 @@ const Spinner = styled(CircularProgress)(
 );
 
 /**
- * The spinner row's spinner. Out of reach it stays still: a spinning one would redraw the page
- * every frame. It renders again only when that or its label (a new language) changes, not at
- * each scroll step of the list.
+ * The spinner row's spinner. Out of sight it stays still: its arc's animation is not one the
+ * compositor runs, so while it spins, drawn past the viewport or not, every frame restyles and
+ * repaints it on the main thread, beside the rows a swipe brings in. It follows its own sight, so
+ * that only it renders again as it scrolls in and out; the list's scroll steps skip it.
  */
 const MoreSpinner = memo(function MoreSpinner({
-  spinning,
+  scroller,
   label,
 }: {
-  spinning: boolean;
+  scroller: RefObject<HTMLElement | null>;
   label: string;
 }) {
-  return <Spinner aria-label={label} size={48} data-still={spinning ? undefined : ''} />;
+  const { ref, inSight } = useInSight(scroller);
+  return <Spinner ref={ref} aria-label={label} size={48} data-still={inSight ? undefined : ''} />;
 });
 
 interface VirtualRowProps<T> {
